@@ -1,0 +1,74 @@
+import { SAMPLE, expect, test } from './fixtures';
+
+const PREFIX = 'Failed to load apps directory data: ';
+
+test.describe('catalogue load outcomes', () => {
+  test('a normal catalogue lists every listing in file order', async ({ page, serveCatalogue }) => {
+    await serveCatalogue({ json: SAMPLE });
+    await page.goto('/');
+    await expect(page.getByText('TOLM ALL ZARVO APPS')).toBeVisible();
+    for (const { title } of SAMPLE)
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+    const tops = await Promise.all(
+      SAMPLE.map(
+        async ({ title }) => (await page.getByText(title, { exact: true }).boundingBox())!.y,
+      ),
+    );
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+  });
+
+  test('the shipped catalogue loads', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Rummy Lotus', { exact: true })).toBeVisible();
+    await expect(page.getByText(PREFIX)).toHaveCount(0);
+  });
+
+  const failures = [
+    { name: 'an object root', reply: { json: { title: 'x' } }, detail: /root must be an array/ },
+    {
+      name: 'invalid JSON',
+      reply: { body: '[{"title": "x",]' },
+      detail: /not valid JSON .*position/,
+    },
+    {
+      name: 'a missing file',
+      reply: { body: 'Not Found', status: 404 },
+      detail: /missing or unreadable \(HTTP 404\)/,
+    },
+  ];
+  for (const { name, reply, detail } of failures) {
+    test(`${name} shows the load error with both app bar buttons`, async ({
+      page,
+      serveCatalogue,
+    }) => {
+      await serveCatalogue(reply);
+      await page.goto('/');
+      const error = page.getByText(PREFIX, { exact: false });
+      await expect(error).toBeVisible();
+      await expect(error).toHaveText(detail);
+      await expect(page.getByRole('button', { name: 'Reset Filters' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Join Telegram' })).toBeVisible();
+      // Reset reloads, but the error text stays for the rest of the run.
+      await page.getByRole('button', { name: 'Reset Filters' }).click();
+      await expect(error).toBeVisible();
+    });
+  }
+
+  test('the spinner shows until the catalogue arrives', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/apps.json', async (route) => {
+      await held;
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify(SAMPLE),
+      });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    release();
+    await expect(page.getByText('Alpha Rummy', { exact: true })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,161 @@
+/**
+ * Entry point, the root application object and the home screen.
+ */
+import { MaterialIcons } from '@expo/vector-icons';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { FlashList } from '@shopify/flash-list';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Appbar, PaperProvider, Tooltip } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppListing } from './catalogue/listing_reader';
+import { listingKey } from './catalogue/listing_identity';
+import { useHomeScreen } from './home/use_home_screen';
+import { fontFamilies, useAppFonts } from './platform/fonts';
+import { platform } from './platform/platform';
+import { SnackBarHost } from './platform/snack_bar';
+import { Palette, css } from './theme/colors';
+import { appTheme } from './theme/theme';
+import { AppCard } from './widgets/app_card';
+
+export const APP_BAR_TITLE = 'TOLM ALL ZARVO APPS';
+export const RESET_TOOLTIP = 'Reset Filters';
+export const TELEGRAM_TOOLTIP = 'Join Telegram';
+
+/** Process entry: ask for portrait (without waiting), then show the app. */
+export function main(): void {
+  platform.requestPortraitUp();
+  registerRootComponent(MyApp);
+}
+
+const paperSettings = {
+  icon: (props: { name: string; color?: string; size: number }) => (
+    <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} />
+  ),
+};
+
+/** The root application object: one dark Material 3 theme, the home screen, the snack-bar host. */
+export function MyApp() {
+  const fontsReady = useAppFonts();
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <PaperProvider theme={appTheme} settings={paperSettings}>
+          <StatusBar style="light" />
+          <BottomSheetModalProvider>{fontsReady ? <HomePage /> : null}</BottomSheetModalProvider>
+          <SnackBarHost />
+        </PaperProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+function AppBarAction({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Tooltip title={label}>
+      <Appbar.Action
+        icon={icon}
+        onPress={onPress}
+        accessibilityLabel={label}
+        color={css(Palette.onSurface)}
+      />
+    </Tooltip>
+  );
+}
+
+/** The one screen. */
+export function HomePage() {
+  const { state, loadAppsData, resetFilters } = useHomeScreen();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await loadAppsData();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [loadAppsData]);
+
+  const showAppDetails = useCallback((_app: AppListing) => {}, []);
+  const triggerDownload = useCallback((_app: AppListing) => {}, []);
+  const joinTelegram = useCallback(() => {}, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: AppListing }) => (
+      <AppCard
+        app={item}
+        onTap={() => showAppDetails(item)}
+        onDownload={() => triggerDownload(item)}
+      />
+    ),
+    [showAppDetails, triggerDownload],
+  );
+
+  let body;
+  if (state.isLoading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={css(Palette.primary)} accessibilityLabel="Loading" />
+      </View>
+    );
+  } else if (state.errorMessage !== '') {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.error} accessibilityRole="alert">
+          {state.errorMessage}
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.fill}>
+        <View style={styles.fill}>
+          <FlashList
+            data={state.filteredApps}
+            renderItem={renderItem}
+            keyExtractor={listingKey}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.appBar} statusBarHeight={undefined}>
+        <Appbar.Content title={APP_BAR_TITLE} titleStyle={styles.title} />
+        <AppBarAction icon="refresh" label={RESET_TOOLTIP} onPress={resetFilters} />
+        <AppBarAction icon="telegram" label={TELEGRAM_TOOLTIP} onPress={joinTelegram} />
+      </Appbar.Header>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: css(Palette.background) },
+  appBar: { backgroundColor: css(Palette.background) },
+  title: {
+    color: css(Palette.primary),
+    fontFamily: fontFamilies.monospace,
+    fontWeight: '900',
+    fontSize: 20,
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { color: css(Palette.error), padding: 16, textAlign: 'center' },
+});

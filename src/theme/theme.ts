@@ -1,0 +1,27 @@
+import { MD3DarkTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+
+import { Palette, css } from './colors';
+import { fontFamilies } from '../platform/fonts';
+
+/** The app's one theme: Material 3, dark, built from the palette roles. */
+export const appTheme: MD3Theme = {
+  ...MD3DarkTheme,
+  dark: true,
+  // The theme never changes at run time, so a change animation is never seen.
+  animation: { ...MD3DarkTheme.animation, scale: 1 },
+  fonts: configureFonts({ config: { fontFamily: fontFamilies.base } }),
+  colors: {
+    ...MD3DarkTheme.colors,
+    primary: css(Palette.primary),
+    onPrimary: css(Palette.onPrimary),
+    secondary: css(Palette.secondary),
+    onSecondary: css(Palette.onSecondary),
+    error: css(Palette.error),
+    onError: css(Palette.onError),
+    surface: css(Palette.surface),
+    onSurface: css(Palette.onSurface),
+    outline: css(Palette.outline),
+    background: css(Palette.background),
+    onBackground: css(Palette.onBackground),
+  },
+};
