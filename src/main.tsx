@@ -122,6 +122,8 @@ export function HomePage() {
   } else {
     body = (
       <View style={styles.fill}>
+        {/* website banner and stats header */}
+        {/* filter controls */}
         <View style={styles.fill}>
           <FlashList
             data={state.filteredApps}

@@ -1,0 +1,25 @@
+import { siteOrigin } from '../config/link_targets';
+
+/**
+ * Initials of a title: the first code unit of each of the first two words
+ * (words are split at U+0020 only; empty words count for nothing), upper-cased.
+ */
+export function initials(title: string): string {
+  let joined = '';
+  for (const word of title.split(' ')) {
+    if (word === '') continue;
+    joined += word[0];
+    if (joined.length >= 2) break;
+  }
+  return joined.toUpperCase();
+}
+
+/**
+ * The image URL for a non-empty icon text: one that begins with "http" (case
+ * matters) is used unchanged; any other is a path under the site origin, with
+ * one leading "/" dropped.
+ */
+export function resolveIconUrl(icon: string): string {
+  if (icon.startsWith('http')) return icon;
+  return `${siteOrigin}/${icon.startsWith('/') ? icon.slice(1) : icon}`;
+}
