@@ -1,0 +1,34 @@
+import { DEFAULT_SITE_ORIGIN, DEFAULT_TELEGRAM_INVITE_URL, checkLinkTargets } from './link_targets';
+
+describe('build-time link targets', () => {
+  it('uses the defaults when the variables are unset or empty', () => {
+    expect(checkLinkTargets({})).toEqual({
+      siteOrigin: DEFAULT_SITE_ORIGIN,
+      telegramInviteUrl: DEFAULT_TELEGRAM_INVITE_URL,
+    });
+    expect(checkLinkTargets({ EXPO_PUBLIC_SITE_ORIGIN: '' }).siteOrigin).toBe(DEFAULT_SITE_ORIGIN);
+  });
+
+  it('accepts well-formed overrides', () => {
+    expect(
+      checkLinkTargets({
+        EXPO_PUBLIC_SITE_ORIGIN: 'https://a.example',
+        EXPO_PUBLIC_TELEGRAM_INVITE_URL: 'https://t.me/+abc',
+      }),
+    ).toEqual({ siteOrigin: 'https://a.example', telegramInviteUrl: 'https://t.me/+abc' });
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_SITE_ORIGIN', 'https://a.example/'],
+    ['EXPO_PUBLIC_SITE_ORIGIN', 'https://a.example/path'],
+    ['EXPO_PUBLIC_SITE_ORIGIN', 'http://a.example'],
+    ['EXPO_PUBLIC_SITE_ORIGIN', 'a.example'],
+    ['EXPO_PUBLIC_SITE_ORIGIN', 'https://a.example?x=1'],
+    ['EXPO_PUBLIC_SITE_ORIGIN', 'https://user:pw@a.example'],
+    ['EXPO_PUBLIC_TELEGRAM_INVITE_URL', 'http://t.me/group'],
+    ['EXPO_PUBLIC_TELEGRAM_INVITE_URL', 'https://t.me/'],
+    ['EXPO_PUBLIC_TELEGRAM_INVITE_URL', 'tg://join?invite=x'],
+  ])('stops on %s=%s, naming the variable', (name, value) => {
+    expect(() => checkLinkTargets({ [name]: value })).toThrow(name);
+  });
+});

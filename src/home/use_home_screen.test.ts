@@ -1,0 +1,70 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { overridePlatform } from '../platform/platform';
+import { useHomeScreen } from './use_home_screen';
+
+/** A catalogue read the test finishes by hand, in any order. */
+function deferredReads() {
+  const pending: { resolve: (text: string) => void; reject: (e: Error) => void }[] = [];
+  const restore = overridePlatform({
+    readAssetText: () =>
+      new Promise<string>((resolve, reject) => pending.push({ resolve, reject })),
+  });
+  return { pending, restore };
+}
+
+describe('loading the catalogue', () => {
+  let reads: ReturnType<typeof deferredReads>;
+  beforeEach(() => (reads = deferredReads()));
+  afterEach(() => reads.restore());
+
+  it('overlapping loads each apply their own result, in the order they finish', async () => {
+    const { result } = renderHook(() => useHomeScreen());
+    let second!: Promise<void>;
+    act(() => {
+      second = result.current.loadAppsData();
+    });
+    expect(reads.pending).toHaveLength(2);
+    await act(async () => reads.pending[1].resolve('[{"title":"second"}]'));
+    await act(() => second);
+    expect(result.current.state.allApps.map((a) => a.title)).toEqual(['second']);
+    await act(async () => reads.pending[0].resolve('[{"title":"first"}]'));
+    expect(result.current.state.allApps.map((a) => a.title)).toEqual(['first']);
+    expect(result.current.state.errorMessage).toBe('');
+  });
+
+  it.each([
+    [
+      'an unreadable asset',
+      (r: typeof reads) => r.pending[0].reject(new Error('the asset is missing')),
+      'the asset is missing',
+    ],
+    ['invalid JSON', (r: typeof reads) => r.pending[0].resolve('[1,'), 'not valid JSON'],
+    ['an object root', (r: typeof reads) => r.pending[0].resolve('{}'), 'must be an array'],
+  ])('%s ends the first load with the error text', async (_name, finish, reason) => {
+    const { result } = renderHook(() => useHomeScreen());
+    expect(result.current.state.isLoading).toBe(true);
+    await act(async () => finish(reads));
+    expect(result.current.state.isLoading).toBe(false);
+    expect(result.current.state.errorMessage).toMatch(/^Failed to load apps directory data: /);
+    expect(result.current.state.errorMessage).toContain(reason);
+  });
+
+  it('reset restores the filters at once and reloads without the spinner', async () => {
+    const { result } = renderHook(() => useHomeScreen());
+    await act(async () =>
+      reads.pending[0].resolve('[{"title":"a","category":"Slots"},{"title":"b"}]'),
+    );
+    act(() => result.current.setFilter('selectedCategory', 'slots'));
+    expect(result.current.state.filteredApps).toHaveLength(1);
+    act(() => result.current.resetFilters());
+    expect(result.current.state.filters.selectedCategory).toBe('all');
+    expect(result.current.state.filteredApps).toHaveLength(1);
+    expect(result.current.state.isLoading).toBe(false);
+    expect(reads.pending).toHaveLength(2);
+    await act(async () =>
+      reads.pending[1].resolve('[{"title":"a","category":"Slots"},{"title":"b"}]'),
+    );
+    expect(result.current.state.filteredApps.map((a) => a.title)).toEqual(['a', 'b']);
+  });
+});
