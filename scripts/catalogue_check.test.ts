@@ -1,0 +1,161 @@
+import {
+  type CatalogueProblem,
+  checkCatalogueBytes,
+  checkCatalogueText,
+  formatProblem,
+} from './catalogue_check';
+
+const check = (listings: unknown[]) => checkCatalogueText(JSON.stringify(listings)).problems;
+const brief = ({ severity, index, key }: CatalogueProblem) => [severity, index, key];
+
+describe('catalogue checker', () => {
+  it('accepts a sound catalogue, nulls, empty texts, relative icons and unknown keys', () => {
+    const text = `[
+      {"title": "A", "category": "Teen PATTI", "rating": 4.0, "features": ["x"],
+       "icon": "/icons/a.png", "gradient": "linear-gradient(135deg, #AABBCC 0%, #0f172a 100%)",
+       "download_link": "https://a.example/a.apk", "extra": {"deep": [1]}},
+      {"icon": "icons/b.png", "rating": 0, "features": []},
+      {"icon": "", "title": null, "rating": null, "features": null, "category": "all-in-one"},
+      {"icon": "http://cdn.example/c.png", "download_link": "HTTP://a.example/c", "rating": 5},
+      {}
+    ]`;
+    expect(checkCatalogueText(text)).toMatchObject({ count: 5, problems: [] });
+    expect(checkCatalogueText('[]')).toMatchObject({ count: 0, problems: [] });
+  });
+
+  it.each([
+    ['a number for a text', { title: 7 }, 'title', 'the number 7'],
+    ['a text for the rating', { rating: '4.5' }, 'rating', 'the text "4.5"'],
+    ['an object for a text', { bonus: { amount: 50 } }, 'bonus', 'an object'],
+    ['a text for the features', { features: 'Fast' }, 'features', 'the text "Fast"'],
+    ['a feature that is not a text', { features: ['ok', true] }, 'features[1]', 'the boolean true'],
+    [
+      'a link without http(s)',
+      { download_link: 'ftp://a.example/a.apk' },
+      'download_link',
+      'the text "ftp://a.example/a.apk"',
+    ],
+    [
+      'a link without a scheme',
+      { download_link: 'www.a.example/a.apk' },
+      'download_link',
+      'the text "www.a.example/a.apk"',
+    ],
+    ['an empty link', { download_link: '' }, 'download_link', 'the text ""'],
+    [
+      'an icon with another scheme',
+      { icon: 'data:image/png;base64,AAAA' },
+      'icon',
+      'the text "data:image/png;base64,AAAA"',
+    ],
+    [
+      'an icon the app would take for an address',
+      { icon: 'http-icons/a.png' },
+      'icon',
+      'the text "http-icons/a.png"',
+    ],
+    [
+      'an icon with an upper-case scheme',
+      { icon: 'HTTPS://cdn.example/a.png' },
+      'icon',
+      'the text "HTTPS://cdn.example/a.png"',
+    ],
+    [
+      'a gradient of three-digit colours',
+      { gradient: 'linear-gradient(#abc, #def)' },
+      'gradient',
+      'the text "linear-gradient(#abc, #def)"',
+    ],
+    ['a gradient of one colour', { gradient: '#112233' }, 'gradient', 'the text "#112233"'],
+  ])('reports %s as an error', (_name, listing, key, found) => {
+    expect(check([{ title: 'ok' }, listing])).toEqual([
+      { severity: 'error', index: 1, key, expected: expect.any(String), found },
+    ]);
+  });
+
+  it.each([
+    [
+      'a category no chip selects',
+      { category: 'Teen Patti Games' },
+      'category',
+      'the text "Teen Patti Games"',
+    ],
+    [
+      'a category that only contains a chip word',
+      { category: 'rummy ' },
+      'category',
+      'the text "rummy "',
+    ],
+    [
+      'a rating above 5, keeping its written form',
+      { rating: 5.0000001 },
+      'rating',
+      'the number 5.0000001',
+    ],
+    ['a negative rating', { rating: -1 }, 'rating', 'the number -1'],
+  ])('reports %s as a warning', (_name, listing, key, found) => {
+    expect(check([listing])).toEqual([
+      { severity: 'warning', index: 0, key, expected: expect.any(String), found },
+    ]);
+  });
+
+  it('keeps the written kind of a number in what it reports', () => {
+    expect(checkCatalogueText('[{"rating": 6.0}, {"title": 4.50}]').problems).toEqual([
+      expect.objectContaining({ index: 0, key: 'rating', found: 'the number 6.0' }),
+      expect.objectContaining({ index: 1, key: 'title', found: 'the number 4.50' }),
+    ]);
+  });
+
+  it('reports every problem of every listing, errors before warnings per listing', () => {
+    const problems = check([
+      { rating: 9, title: 1, category: 'Casino' },
+      'not a listing',
+      null,
+      { icon: 'ftp://x', download_link: 'mailto:a@b.c' },
+    ]);
+    expect(problems.map(brief)).toEqual([
+      ['error', 0, 'title'],
+      ['warning', 0, 'category'],
+      ['warning', 0, 'rating'],
+      ['error', 1, null],
+      ['error', 2, null],
+      ['error', 3, 'icon'],
+      ['error', 3, 'download_link'],
+    ]);
+    expect(problems[3].found).toBe('the text "not a listing"');
+  });
+
+  it('takes the last of a repeated key, as the app does', () => {
+    expect(checkCatalogueText('[{"title": 1, "title": "A"}]').problems).toEqual([]);
+    expect(checkCatalogueText('[{"title": "A", "title": 1}]').problems.map(brief)).toEqual([
+      ['error', 0, 'title'],
+    ]);
+  });
+
+  it.each([
+    ['invalid JSON', '[{"title": "A",}]', /^invalid JSON/],
+    ['a root object', '{"title": "A"}', /^an object$/],
+    ['a root number', '4', /^the number 4$/],
+    ['a root text', '"apps"', /^the text "apps"$/],
+    ['a byte-order mark', '\uFEFF[]', /byte-order mark/],
+    ['deep nesting', '['.repeat(200_000) + ']'.repeat(200_000), /nested too deeply/],
+  ])('fails the whole file for %s', (_name, text, found) => {
+    const { count, problems } = checkCatalogueText(text);
+    expect(count).toBeNull();
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatchObject({ severity: 'error', index: null, key: null });
+    expect(problems[0].found).toMatch(found);
+  });
+
+  it('fails bytes that are not UTF-8', () => {
+    const bytes = Uint8Array.from([0x5b, 0x22, 0xff, 0x22, 0x5d]);
+    expect(checkCatalogueBytes(bytes).problems[0].found).toBe('bytes that are not UTF-8');
+  });
+
+  it('formats a problem with index, title, key, expected and found', () => {
+    const { problems, titleOf } = checkCatalogueText('[{"title": "Jade Spin", "rating": "4"}]');
+    expect(formatProblem(problems[0], titleOf)).toBe(
+      'error   [0] "Jade Spin" rating: expected a number (or null); found the text "4"',
+    );
+  });
+});
