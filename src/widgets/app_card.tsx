@@ -1,23 +1,155 @@
-// Placeholder row until the full card lands: shows the display title.
-import { Pressable, StyleSheet, Text } from 'react-native';
+/**
+ * One listing as a row of the home list: icon or initials tile, title,
+ * category badge, three figures and the "GET APK" button.
+ */
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, TouchableRipple } from 'react-native-paper';
 
-import { type AppListing, displayTitle } from '../catalogue/listing_reader';
+import {
+  type AppListing,
+  displayCategory,
+  displayTitle,
+  gradientText,
+  iconText,
+} from '../catalogue/listing_reader';
+import { Colors, Palette, css, withOpacity } from '../theme/colors';
+import { type CardFigure, badgeColors, cardFigures, parseGradient } from './card_presentation';
+import { InitialsTile, NetworkImageTile } from './icon_tile';
+import { iconImageUrl, initials } from './listing_icon';
+
+export const GET_APK_LABEL = 'GET APK';
+/** Accessible name of a card whose title is blank, so the control is never nameless. */
+export const UNTITLED_CARD_LABEL = 'Untitled app';
+
+export const ICON_TILE_SIZE = 54;
+export const ICON_TILE_RADIUS = 12;
+const INITIALS_FONT_SIZE = 20;
+const CARD_PADDING = 14;
+/** At least the 48-unit touch target. */
+const BUTTON_HEIGHT = 48;
+const BUTTON_GAP = 14;
+const OUTLINE_OPACITY = 8;
+const RIPPLE_OPACITY = 12;
 
 export interface AppCardProps {
   app: AppListing;
+  /** A tap anywhere on the card outside its button. */
   onTap: () => void;
+  /** A press on "GET APK". */
   onDownload: () => void;
 }
 
-export function AppCard({ app, onTap }: AppCardProps) {
+/**
+ * The tappable card and its button are siblings: the button is laid over the
+ * card's bottom edge rather than nested inside it, so neither control contains
+ * the other, and a tap on the card's margin around the button still opens it.
+ */
+export function AppCard({ app, onTap, onDownload }: AppCardProps) {
+  const title = displayTitle(app);
+  const category = displayCategory(app);
+  const badge = badgeColors(category);
+  const fallback = (
+    <InitialsTile
+      size={ICON_TILE_SIZE}
+      radius={ICON_TILE_RADIUS}
+      fill={parseGradient(gradientText(app))}
+      initials={initials(title)}
+      fontSize={INITIALS_FONT_SIZE}
+      testID="app-card-initials"
+    />
+  );
+
   return (
-    <Pressable onPress={onTap} style={styles.row} accessibilityRole="button">
-      <Text style={styles.title}>{displayTitle(app)}</Text>
-    </Pressable>
+    <View style={styles.card}>
+      <TouchableRipple
+        onPress={onTap}
+        rippleColor={css(withOpacity(Colors.white, RIPPLE_OPACITY))}
+        accessibilityRole="button"
+        accessibilityLabel={title.trim() === '' ? UNTITLED_CARD_LABEL : title}
+        style={styles.body}
+      >
+        <View>
+          <View style={styles.header}>
+            <NetworkImageTile
+              size={ICON_TILE_SIZE}
+              radius={ICON_TILE_RADIUS}
+              uri={iconImageUrl(iconText(app))}
+              fallback={fallback}
+              testID="app-card-image"
+            />
+            <View style={styles.heading}>
+              <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+                {title}
+              </Text>
+              <View style={[styles.badge, { backgroundColor: css(badge.background) }]}>
+                <Text style={[styles.badgeText, { color: css(badge.text) }]}>{category}</Text>
+              </View>
+            </View>
+          </View>
+          <View style={styles.figures}>
+            {cardFigures(app).map((figure) => buildStatItem(figure))}
+          </View>
+          <View style={styles.buttonSpace} />
+        </View>
+      </TouchableRipple>
+      <Button
+        mode="contained"
+        icon="download"
+        onPress={onDownload}
+        buttonColor={css(Colors.green)}
+        textColor={css(Colors.white)}
+        style={styles.button}
+        contentStyle={styles.buttonContent}
+        labelStyle={styles.buttonLabel}
+        accessibilityLabel={GET_APK_LABEL}
+      >
+        {GET_APK_LABEL}
+      </Button>
+    </View>
+  );
+}
+
+function buildStatItem({ label, value, color, emphasised }: CardFigure) {
+  return (
+    <View key={label}>
+      <Text style={styles.figureLabel}>{label.toUpperCase()}</Text>
+      <Text
+        style={[emphasised ? styles.emphasisedValue : styles.plainValue, { color: css(color) }]}
+      >
+        {value}
+      </Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { padding: 16, margin: 8, backgroundColor: '#1E293B', borderRadius: 12 },
-  title: { color: '#F8FAFC', fontSize: 16 },
+  card: {
+    marginHorizontal: 16,
+    marginVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: css(withOpacity(Palette.outline, OUTLINE_OPACITY)),
+    backgroundColor: css(Palette.surface),
+    overflow: 'hidden',
+  },
+  body: { padding: CARD_PADDING },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  heading: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
+  title: { color: css(Palette.onSurface), fontSize: 17, fontWeight: '700', alignSelf: 'stretch' },
+  badge: { marginTop: 6, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },
+  badgeText: { fontSize: 11, fontWeight: '700' },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
+  figureLabel: { color: css(Colors.grey), fontSize: 10, fontWeight: '600', marginBottom: 3 },
+  emphasisedValue: { fontSize: 15, fontWeight: '800' },
+  plainValue: { fontSize: 13.5, fontWeight: '700' },
+  buttonSpace: { height: BUTTON_GAP + BUTTON_HEIGHT },
+  button: {
+    position: 'absolute',
+    left: CARD_PADDING,
+    right: CARD_PADDING,
+    bottom: CARD_PADDING,
+    borderRadius: 10,
+  },
+  buttonContent: { height: BUTTON_HEIGHT },
+  buttonLabel: { fontSize: 14, fontWeight: '800', letterSpacing: 1 },
 });

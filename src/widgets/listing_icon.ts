@@ -23,3 +23,8 @@ export function resolveIconUrl(icon: string): string {
   if (icon.startsWith('http')) return icon;
   return `${siteOrigin}/${icon.startsWith('/') ? icon.slice(1) : icon}`;
 }
+
+/** The image to load for a listing's icon text, or null when it is empty (no request is made). */
+export function iconImageUrl(icon: string): string | null {
+  return icon === '' ? null : resolveIconUrl(icon);
+}

@@ -1,0 +1,109 @@
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { decodeCatalogue } from '../catalogue/catalogue_decoder';
+import { siteOrigin } from '../config/link_targets';
+import { appTheme } from '../theme/theme';
+import { AppCard } from './app_card';
+
+const listing = (json: string) => decodeCatalogue(`[${json}]`)[0];
+
+async function renderCard(json: string) {
+  const onTap = jest.fn();
+  const onDownload = jest.fn();
+  await renderAsync(
+    <PaperProvider theme={appTheme}>
+      <AppCard app={listing(json)} onTap={onTap} onDownload={onDownload} />
+    </PaperProvider>,
+  );
+  return { onTap, onDownload };
+}
+
+describe('AppCard', () => {
+  it('shows every default for an empty listing', async () => {
+    await renderCard('{}');
+    expect(screen.getByRole('button', { name: 'Unknown App' })).toBeOnTheScreen();
+    for (const text of ['Unknown App', 'UA', 'General', '₹0', '₹100', '⭐ 4.0', 'GET APK'])
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const label of ['BONUS', 'MIN CASHOUT', 'RATING'])
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    // The gradient view takes colours as native ARGB integers.
+    expect(screen.getByTestId('app-card-initials').props.colors).toEqual([0xff1e293b, 0xff0f172a]);
+    expect(screen.queryByTestId('app-card-image')).toBeNull();
+    // Blue family badge text; the bonus in the accent, the larger emphasised size.
+    expect(screen.getByText('General')).toHaveStyle({ color: '#448AFFFF' });
+    expect(screen.getByText('₹0')).toHaveStyle({
+      color: '#F59E0BFF',
+      fontSize: 15,
+      fontWeight: '800',
+    });
+    expect(screen.getByText('₹100')).toHaveStyle({
+      color: '#F8FAFCFF',
+      fontSize: 13.5,
+      fontWeight: '700',
+    });
+    expect(screen.getByText('⭐ 4.0')).toHaveStyle({ color: '#FFC107FF' });
+  });
+
+  it('draws the listing gradient with its initials and badge family', async () => {
+    await renderCard(
+      '{"title": "  rummy   lotus royale", "category": "Rummy Slots", "gradient": "linear-gradient(90deg, #7c3aed 0%, #1e1b4b 50%, #ffffff 100%)"}',
+    );
+    const tile = screen.getByTestId('app-card-initials');
+    expect(tile.props.colors).toEqual([0xff7c3aed, 0xff1e1b4b]);
+    expect(tile.props.startPoint).toEqual([0, 0]);
+    expect(tile.props.endPoint).toEqual([1, 1]);
+    expect(screen.getByText('RL')).toHaveStyle({ color: '#FFFFFFFF', fontWeight: '800' });
+    expect(screen.getByText('Rummy Slots')).toHaveStyle({ color: '#E040FBFF' });
+  });
+
+  it('keeps the title to one line with an ellipsis', async () => {
+    await renderCard('{"title": "A title far too long to fit on one line of a phone card"}');
+    const title = screen.getByText('A title far too long to fit on one line of a phone card');
+    expect(title.props.numberOfLines).toBe(1);
+    expect(title.props.ellipsizeMode).toBe('tail');
+  });
+
+  it('loads a resolved icon and falls back to the initials when it fails', async () => {
+    await renderCard('{"title": "Velvet Rummy", "icon": "/icons/v.png"}');
+    const image = screen.getByTestId('app-card-image');
+    expect(image.props.source).toEqual([
+      expect.objectContaining({ uri: `${siteOrigin}/icons/v.png` }),
+    ]);
+    expect(screen.queryByText('VR')).toBeNull();
+
+    await act(async () => {
+      fireEvent(image, 'error', { nativeEvent: { error: 'HTTP 404' } });
+    });
+    expect(screen.queryByTestId('app-card-image')).toBeNull();
+    expect(screen.getByText('VR')).toBeOnTheScreen();
+  });
+
+  it('requests no image for an empty icon', async () => {
+    await renderCard('{"title": "Velvet Rummy", "icon": ""}');
+    expect(screen.queryByTestId('app-card-image')).toBeNull();
+    expect(screen.getByText('VR')).toBeOnTheScreen();
+  });
+
+  it('runs only onDownload for the button', async () => {
+    const { onTap, onDownload } = await renderCard('{"title": "Alpha Lotus"}');
+    fireEvent.press(screen.getByRole('button', { name: 'GET APK' }));
+    expect(onDownload).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it.each(['Alpha Lotus', 'AL', 'General', 'BONUS', '⭐ 4.0'])(
+    'runs only onTap for a tap on %j',
+    async (text) => {
+      const { onTap, onDownload } = await renderCard('{"title": "Alpha Lotus"}');
+      fireEvent.press(screen.getByText(text));
+      expect(onTap).toHaveBeenCalledTimes(1);
+      expect(onDownload).not.toHaveBeenCalled();
+    },
+  );
+
+  it('gives a blank title an accessible name', async () => {
+    await renderCard('{"title": ""}');
+    expect(screen.getByRole('button', { name: 'Untitled app' })).toBeOnTheScreen();
+  });
+});

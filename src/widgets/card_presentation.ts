@@ -1,0 +1,107 @@
+/**
+ * What the app card shows, worked out without rendering: the initials tile's
+ * gradient, the category badge's colour family and the three figures.
+ */
+import {
+  type AppListing,
+  displayBonus,
+  displayMinWithdrawal,
+  displayRating,
+} from '../catalogue/listing_reader';
+import { type Argb, Colors, Palette, withOpacity } from '../theme/colors';
+
+/** Two opaque colours, drawn from the top-left corner to the bottom-right corner. */
+export type TileGradient = readonly [Argb, Argb];
+
+/** The theme's surface and background colours. */
+export const DEFAULT_TILE_GRADIENT: TileGradient = Object.freeze([
+  Palette.surface,
+  Palette.background,
+] as const);
+
+const SIX_DIGIT_COLOUR = /#([0-9a-fA-F]{6})/g;
+
+/**
+ * The first two "#RRGGBB" colours of a CSS gradient text, made opaque; the
+ * default pair when it has fewer than two. Angle, stops and any further
+ * colours are ignored.
+ */
+export function parseGradient(text: string): TileGradient {
+  const found = Array.from(text.matchAll(SIX_DIGIT_COLOUR), (match) => match[1]);
+  if (found.length < 2) return DEFAULT_TILE_GRADIENT;
+  return [opaque(found[0]), opaque(found[1])];
+}
+
+function opaque(rrggbb: string): Argb {
+  return (0xff000000 | parseInt(rrggbb, 16)) >>> 0;
+}
+
+export type CategoryFamily = 'purple' | 'amber' | 'red' | 'blue';
+
+/** Material swatches: the family's 500 shade and its A200 accent. */
+export const CATEGORY_FAMILY_COLORS: Readonly<
+  Record<CategoryFamily, { readonly main: Argb; readonly accent: Argb }>
+> = {
+  purple: { main: 0xff9c27b0, accent: 0xffe040fb },
+  amber: { main: Colors.amber500, accent: 0xffffd740 },
+  red: { main: 0xfff44336, accent: Colors.redAccent },
+  blue: { main: 0xff2196f3, accent: Colors.blueA200 },
+};
+
+/** Opacity, in percent, of the family's main colour behind the badge text. */
+export const BADGE_BACKGROUND_OPACITY = 12;
+
+/** The family of a category text: the first of "rummy", "slots", "teen" it contains, case ignored. */
+export function categoryFamily(category: string): CategoryFamily {
+  const lower = category.toLowerCase();
+  if (lower.includes('rummy')) return 'purple';
+  if (lower.includes('slots')) return 'amber';
+  if (lower.includes('teen')) return 'red';
+  return 'blue';
+}
+
+export function badgeColors(category: string): { background: Argb; text: Argb } {
+  const { main, accent } = CATEGORY_FAMILY_COLORS[categoryFamily(category)];
+  return { background: withOpacity(main, BADGE_BACKGROUND_OPACITY), text: accent };
+}
+
+export const RATING_PREFIX = '⭐ ';
+
+export interface CardFigure {
+  /** Shown upper-cased. */
+  label: string;
+  value: string;
+  color: Argb;
+  /** Larger and heavier than a plain figure. */
+  emphasised: boolean;
+}
+
+export const FIGURE_LABELS = {
+  bonus: 'Bonus',
+  minCashout: 'Min Cashout',
+  rating: 'Rating',
+} as const;
+
+/** The figures row, left to right. */
+export function cardFigures(app: AppListing): readonly CardFigure[] {
+  return [
+    {
+      label: FIGURE_LABELS.bonus,
+      value: displayBonus(app),
+      color: Palette.primary,
+      emphasised: true,
+    },
+    {
+      label: FIGURE_LABELS.minCashout,
+      value: displayMinWithdrawal(app),
+      color: Palette.onSurface,
+      emphasised: false,
+    },
+    {
+      label: FIGURE_LABELS.rating,
+      value: RATING_PREFIX + displayRating(app),
+      color: Colors.amber500,
+      emphasised: false,
+    },
+  ];
+}
