@@ -1,0 +1,181 @@
+/**
+ * The details sheet's staged download: four timed phases that move the
+ * button's label and progress bar from 25% to 100%, then the end step that
+ * reports completion, returns the button to idle, closes the sheet and
+ * launches the download link. No view code here: the sheet supplies its
+ * state setter, its close action and whether it is still mounted.
+ */
+import type { MaterialIcons } from '@expo/vector-icons';
+
+import { type AppListing, displayTitle, downloadLinkText } from '../catalogue/listing_reader';
+import { downloadFailureText } from '../home/link_actions';
+import { checkLink, launchTwoAttempts, showLaunchFailure } from '../platform/link_launcher';
+import { showSnackBar } from '../platform/snack_bar';
+import { Colors, Palette } from '../theme/colors';
+
+export interface DownloadPhase {
+  readonly text: string;
+  readonly progress: number;
+  readonly duration: number;
+}
+
+export const DOWNLOAD_PHASES: readonly DownloadPhase[] = Object.freeze([
+  { text: 'Verifying APK...', progress: 0.25, duration: 350 },
+  { text: 'Scanning for safety...', progress: 0.6, duration: 450 },
+  { text: 'Downloading APK...', progress: 0.9, duration: 400 },
+  { text: 'Ready to install!', progress: 1.0, duration: 300 },
+]);
+
+export const IDLE_LABEL = 'Download Verified APK';
+export const COMPLETION_MESSAGE_MS = 2000;
+export const COMPLETION_BACKGROUND = Palette.surface;
+export const COMPLETION_ICON = {
+  name: 'check-circle' as keyof typeof MaterialIcons.glyphMap,
+  color: Colors.greenAccent,
+};
+
+export const completionText = (app: AppListing) =>
+  `Verification complete! Downloading ${displayTitle(app)}...`;
+
+export interface DownloadButtonState {
+  readonly isDownloading: boolean;
+  /** 0 to 1: the progress bar's fill and the label's percent. */
+  readonly progress: number;
+  readonly statusText: string;
+  readonly statusIcon: keyof typeof MaterialIcons.glyphMap;
+}
+
+export const IDLE_BUTTON: DownloadButtonState = Object.freeze({
+  isDownloading: false,
+  progress: 0,
+  statusText: IDLE_LABEL,
+  statusIcon: 'download',
+});
+
+export const runningButton = (phase: DownloadPhase): DownloadButtonState => ({
+  isDownloading: true,
+  progress: phase.progress,
+  statusText: phase.text,
+  statusIcon: 'download',
+});
+
+/** The integer part of progress × 100. */
+export const percentOf = (progress: number) => Math.trunc(progress * 100);
+
+/** The button's label: the status alone when idle, with its percent while running. */
+export function buttonLabel(state: DownloadButtonState): string {
+  return state.isDownloading
+    ? `${state.statusText} (${percentOf(state.progress)}%)`
+    : state.statusText;
+}
+
+export interface OneShotTimers<Handle = unknown> {
+  setTimeout(callback: () => void, ms: number): Handle;
+  clearTimeout(handle: Handle): void;
+}
+
+export const systemTimers: OneShotTimers<ReturnType<typeof setTimeout>> = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle),
+};
+
+export interface DownloadRun {
+  /** Starts the phases; false (and nothing happens) when already started. */
+  start(): boolean;
+  /** Ends the run where it is: no further phase, and no end step. */
+  cancel(): void;
+  readonly isRunning: boolean;
+}
+
+/**
+ * One run of the sequence. Phase 0 is entered inside `start`, so the first
+ * label the user sees is already 25%; each phase's timer enters the next, and
+ * the last one's runs `onEnd`. At most one timer is pending at a time.
+ */
+export function createDownloadRun<Handle>(options: {
+  timers: OneShotTimers<Handle>;
+  onPhase: (phase: DownloadPhase, index: number) => void;
+  onEnd: () => void;
+  phases?: readonly DownloadPhase[];
+}): DownloadRun {
+  const { timers, onPhase, onEnd, phases = DOWNLOAD_PHASES } = options;
+  let state: 'ready' | 'running' | 'over' = 'ready';
+  let phaseTimer: { handle: Handle } | null = null;
+  let index = 0;
+
+  const runNextPhase = () => {
+    phaseTimer = null;
+    if (state !== 'running') return;
+    if (index >= phases.length) {
+      state = 'over';
+      onEnd();
+      return;
+    }
+    const phase = phases[index];
+    onPhase(phase, index);
+    phaseTimer = {
+      handle: timers.setTimeout(() => {
+        index += 1;
+        runNextPhase();
+      }, phase.duration),
+    };
+  };
+
+  return {
+    start() {
+      if (state !== 'ready') return false;
+      state = 'running';
+      runNextPhase();
+      return true;
+    },
+    cancel() {
+      if (phaseTimer) timers.clearTimeout(phaseTimer.handle);
+      phaseTimer = null;
+      state = 'over';
+    },
+    get isRunning() {
+      return state === 'running';
+    },
+  };
+}
+
+export interface SheetActions {
+  /** Whether the sheet is still part of the view tree. */
+  isMounted(): boolean;
+  /** Puts the button back to idle. */
+  returnToIdle(): void;
+  /** Closes the sheet, with no result. */
+  closeSheet(): void;
+}
+
+/**
+ * The end step, all in one turn: completion message, idle button, close, and
+ * the start of the first launch attempt. A link that is not a plain web link
+ * is never launched: the button returns to idle and the failure text shows
+ * instead of the completion message, with the sheet left open.
+ */
+export function triggerRedirect(app: AppListing, sheet: SheetActions): void {
+  const linkText = downloadLinkText(app);
+  const failureText = downloadFailureText(linkText);
+  const checked = checkLink(linkText);
+  if (!checked.ok) {
+    sheet.returnToIdle();
+    if (sheet.isMounted()) showLaunchFailure(failureText);
+    return;
+  }
+  if (sheet.isMounted())
+    showSnackBar({
+      text: completionText(app),
+      durationMs: COMPLETION_MESSAGE_MS,
+      backgroundColor: COMPLETION_BACKGROUND,
+      leadingIcon: COMPLETION_ICON,
+    });
+  sheet.returnToIdle();
+  sheet.closeSheet();
+  void launchTwoAttempts({
+    uri: checked.uri,
+    log: true,
+    failureText,
+    isMounted: () => sheet.isMounted(),
+  });
+}
