@@ -1,0 +1,170 @@
+/**
+ * The fixed pieces of the home screen above and instead of the list: the
+ * official website banner, the stats header and the view shown when no
+ * listing is visible.
+ */
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement } from 'react';
+import { type RefreshControlProps, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { siteOrigin } from '../config/link_targets';
+import { type Argb, Colors, Palette, css, withOpacity } from '../theme/colors';
+import { hostName } from './website_host';
+
+export const WEBSITE_LABEL = 'Official Website: ';
+export const EMPTY_TITLE = 'No Applications Found';
+export const EMPTY_HINT = 'Try adjusting your search query or reset filter options.';
+
+const WHITE_70 = withOpacity(Colors.white, 70);
+const BANNER_BORDER = withOpacity(Colors.accent, 50);
+const BANNER_RIPPLE = withOpacity(Colors.accent, 20);
+const MIN_TOUCH = 48;
+
+/** The stats header's figures: fixed texts, never computed from the catalogue. */
+export const STAT_FIGURES: readonly StatBlockProps[] = [
+  { label: 'ACTIVE PLAYERS', value: '250K+', color: Colors.green },
+  { label: 'VERIFIED APKS', value: '75+', color: Colors.accent },
+  { label: 'AVG CASHOUT', value: '15M+', color: Colors.blueA200 },
+];
+
+/** A full-width strip naming the official website; a tap anywhere on it runs `onPress`. */
+export function WebsiteLinkBanner({ onPress }: { onPress: () => void }) {
+  const host = hostName(siteOrigin);
+  return (
+    <View style={styles.banner}>
+      <LinearGradient
+        colors={[css(Palette.surface), css(Palette.background)]}
+        start={LEFT}
+        end={RIGHT}
+        style={StyleSheet.absoluteFill}
+      />
+      <TouchableRipple
+        onPress={onPress}
+        rippleColor={css(BANNER_RIPPLE)}
+        accessibilityRole="link"
+        accessibilityLabel={WEBSITE_LABEL + host}
+        style={styles.bannerTap}
+      >
+        <View style={styles.bannerRow}>
+          <MaterialIcons name="language" size={18} color={css(Colors.accent)} />
+          <Text style={styles.bannerText} numberOfLines={1}>
+            <Text style={styles.bannerLead}>{WEBSITE_LABEL}</Text>
+            <Text style={styles.bannerHost}>{host}</Text>
+          </Text>
+          <MaterialIcons name="open-in-new" size={16} color={css(Colors.accent)} />
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+/** Three fixed figures on a bordered panel, with equal space around each. */
+export function StatsHeader() {
+  return (
+    <View style={styles.stats}>
+      {STAT_FIGURES.map((figure) => (
+        <StatBlock key={figure.label} {...figure} />
+      ))}
+    </View>
+  );
+}
+
+export interface StatBlockProps {
+  /** Written in capitals; shown as written. */
+  label: string;
+  value: string;
+  /** Colour of the value. */
+  color: Argb;
+}
+
+export function StatBlock({ label, value, color }: StatBlockProps) {
+  return (
+    <View style={styles.statBlock}>
+      <Text style={styles.statLabel}>{label}</Text>
+      <Text style={[styles.statValue, { color: css(color) }]}>{value}</Text>
+    </View>
+  );
+}
+
+/**
+ * Shown instead of the list when no listing is visible. It always scrolls,
+ * even when its content fits, so pulling it down still refreshes.
+ */
+export function EmptyState({
+  refreshControl,
+}: {
+  refreshControl?: ReactElement<RefreshControlProps>;
+}) {
+  return (
+    <ScrollView
+      refreshControl={refreshControl}
+      alwaysBounceVertical
+      contentContainerStyle={styles.emptyContent}
+      testID="empty-state"
+    >
+      <MaterialIcons name="search-off" size={72} color={css(Colors.grey)} />
+      <Text style={styles.emptyTitle} accessibilityRole="header">
+        {EMPTY_TITLE}
+      </Text>
+      <Text style={styles.emptyHint}>{EMPTY_HINT}</Text>
+    </ScrollView>
+  );
+}
+
+const LEFT = { x: 0, y: 0.5 };
+const RIGHT = { x: 1, y: 0.5 };
+
+const styles = StyleSheet.create({
+  banner: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: css(BANNER_BORDER),
+    overflow: 'hidden',
+  },
+  bannerTap: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 14 },
+  bannerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bannerText: { flex: 1, textAlign: 'center', marginHorizontal: 8, fontSize: 13 },
+  bannerLead: { color: css(WHITE_70), fontWeight: '700' },
+  bannerHost: {
+    color: css(Colors.accent),
+    fontWeight: '700',
+    textDecorationLine: 'underline',
+  },
+  stats: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingVertical: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: css(Palette.outline),
+    backgroundColor: css(Palette.surface),
+  },
+  statBlock: { alignItems: 'center' },
+  statLabel: {
+    color: css(Colors.grey),
+    fontSize: 10,
+    fontWeight: '700',
+    letterSpacing: 1,
+  },
+  statValue: { marginTop: 4, fontSize: 20, fontWeight: '900' },
+  emptyContent: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    paddingVertical: 48,
+  },
+  emptyTitle: {
+    marginTop: 16,
+    color: css(Palette.onSurface),
+    fontSize: 18,
+    fontWeight: '700',
+  },
+  emptyHint: { marginTop: 8, color: css(Colors.grey), fontSize: 14, textAlign: 'center' },
+});
