@@ -7,13 +7,15 @@ import { FlashList } from '@shopify/flash-list';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Appbar, PaperProvider, Tooltip } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppListing } from './catalogue/listing_reader';
 import { listingKey } from './catalogue/listing_identity';
+import { EmptyState, StatsHeader, WebsiteLinkBanner } from './home/home_header';
+import { PullToRefresh } from './home/pull_to_refresh';
 import { useHomeScreen } from './home/use_home_screen';
 import { fontFamilies, useAppFonts } from './platform/fonts';
 import { platform } from './platform/platform';
@@ -92,6 +94,7 @@ export function HomePage() {
   const showAppDetails = useCallback((_app: AppListing) => {}, []);
   const triggerDownload = useCallback((_app: AppListing) => {}, []);
   const joinTelegram = useCallback(() => {}, []);
+  const launchWebsite = useCallback(() => {}, []);
 
   const renderItem = useCallback(
     ({ item }: { item: AppListing }) => (
@@ -122,15 +125,24 @@ export function HomePage() {
   } else {
     body = (
       <View style={styles.fill}>
-        {/* website banner and stats header */}
+        <WebsiteLinkBanner onPress={launchWebsite} />
+        <StatsHeader />
         {/* filter controls */}
         <View style={styles.fill}>
-          <FlashList
-            data={state.filteredApps}
-            renderItem={renderItem}
-            keyExtractor={listingKey}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-          />
+          <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
+            {(refreshControl) =>
+              state.filteredApps.length === 0 ? (
+                <EmptyState refreshControl={refreshControl} />
+              ) : (
+                <FlashList
+                  data={state.filteredApps}
+                  renderItem={renderItem}
+                  keyExtractor={listingKey}
+                  refreshControl={refreshControl}
+                />
+              )
+            }
+          </PullToRefresh>
         </View>
       </View>
     );
