@@ -2,19 +2,18 @@
  * Entry point, the root application object and the home screen.
  */
 import { MaterialIcons } from '@expo/vector-icons';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { Suspense, lazy, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Appbar, PaperProvider, Tooltip } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppListing } from './catalogue/listing_reader';
 import { listingKey } from './catalogue/listing_identity';
 import { EmptyState, StatsHeader, WebsiteLinkBanner } from './home/home_header';
+import { useLinkActions } from './home/link_actions';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { useHomeScreen } from './home/use_home_screen';
 import { fontFamilies, useAppFonts } from './platform/fonts';
@@ -45,13 +44,11 @@ export function MyApp() {
   const fontsReady = useAppFonts();
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
-        <PaperProvider theme={appTheme} settings={paperSettings}>
-          <StatusBar style="light" />
-          <BottomSheetModalProvider>{fontsReady ? <HomePage /> : null}</BottomSheetModalProvider>
-          <SnackBarHost />
-        </PaperProvider>
-      </GestureHandlerRootView>
+      <PaperProvider theme={appTheme} settings={paperSettings}>
+        <StatusBar style="light" />
+        {fontsReady ? <HomePage /> : null}
+        <SnackBarHost />
+      </PaperProvider>
     </SafeAreaProvider>
   );
 }
@@ -91,10 +88,14 @@ export function HomePage() {
     }
   }, [loadAppsData]);
 
-  const showAppDetails = useCallback((_app: AppListing) => {}, []);
-  const triggerDownload = useCallback((_app: AppListing) => {}, []);
-  const joinTelegram = useCallback(() => {}, []);
-  const launchWebsite = useCallback(() => {}, []);
+  const { launchWebsite, triggerDownload, joinTelegram } = useLinkActions();
+  // The details sheet, with its bottom-sheet library, loads on the first tap.
+  const [sheet, setSheet] = useState<{ app: AppListing; opening: number } | null>(null);
+  const showAppDetails = useCallback(
+    (app: AppListing) => setSheet((open) => ({ app, opening: (open?.opening ?? 0) + 1 })),
+    [],
+  );
+  const closeAppDetails = useCallback(() => setSheet(null), []);
 
   const renderItem = useCallback(
     ({ item }: { item: AppListing }) => (
@@ -156,9 +157,16 @@ export function HomePage() {
         <AppBarAction icon="telegram" label={TELEGRAM_TOOLTIP} onPress={joinTelegram} />
       </Appbar.Header>
       {body}
+      {sheet ? (
+        <Suspense fallback={null}>
+          <AppDetailsSheetHost key={sheet.opening} app={sheet.app} onDismissed={closeAppDetails} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
+
+const AppDetailsSheetHost = lazy(() => import('./widgets/app_details_sheet'));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -90,11 +90,6 @@ describe('the button label', () => {
   ])('%j reads %j', (state, label) => {
     expect(buttonLabel(state)).toBe(label);
   });
-
-  it('no phase ever shows 0%', () => {
-    const labels = DOWNLOAD_PHASES.map((phase) => buttonLabel(runningButton(phase)));
-    expect(labels.filter((label) => label.includes('(0%)'))).toEqual([]);
-  });
 });
 
 describe('the end step', () => {

@@ -1,0 +1,425 @@
+/**
+ * The details sheet: one listing in full and the button that plays the staged
+ * download. `AppDetailsSheet` is the content; the default export is the modal
+ * bottom sheet around it. This module is loaded on the first tap on a card,
+ * so the bottom-sheet library and its gesture and animation layers are not
+ * part of the first screen's code.
+ */
+import { MaterialIcons } from '@expo/vector-icons';
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  type AppListing,
+  displayBonus,
+  displayCategory,
+  displayDescription,
+  displayDownloads,
+  displayFeatures,
+  displayMinWithdrawal,
+  displayRating,
+  displayTitle,
+  iconText,
+} from '../catalogue/listing_reader';
+import { Colors, Palette, css, withOpacity } from '../theme/colors';
+import {
+  type DownloadButtonState,
+  type DownloadRun,
+  IDLE_BUTTON,
+  buttonLabel,
+  createDownloadRun,
+  runningButton,
+  systemTimers,
+  triggerRedirect,
+} from './download_sequence';
+import { InitialsTile, NetworkImageTile } from './icon_tile';
+import { initials, resolveIconUrl } from './listing_icon';
+
+export const SIGNUP_BONUS_LABEL = 'Signup Bonus';
+export const MIN_WITHDRAWAL_LABEL = 'Min Withdrawal';
+export const SECURITY_LABEL = 'Security';
+export const SECURITY_VALUE = '100% Safe';
+export const OVERVIEW_HEADING = 'Overview';
+export const FEATURES_HEADING = 'Key Features';
+export const DOWNLOADS_SUFFIX = ' Downloads';
+export const BACKDROP_LABEL = 'Close app details';
+
+const ICON_SIZE = 76;
+const BUTTON_HEIGHT = 48;
+const GREY = Colors.grey;
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+export interface AppDetailsSheetHandle {
+  /** Ends a run where it is: no further phase, message or launch. */
+  cancelRun(): void;
+}
+
+export interface AppDetailsSheetProps {
+  app: AppListing;
+  /** Closes the sheet without a result. */
+  onClose: () => void;
+  ref?: Ref<AppDetailsSheetHandle>;
+}
+
+/** The sheet's content and its download state, fresh for every opening. */
+export function AppDetailsSheet({ app, onClose, ref }: AppDetailsSheetProps) {
+  const [button, setButton] = useState<DownloadButtonState>(IDLE_BUTTON);
+  const mounted = useRef(false);
+  const run = useRef<DownloadRun | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      run.current?.cancel();
+    };
+  }, []);
+
+  useImperativeHandle(ref, () => ({ cancelRun: () => run.current?.cancel() }), []);
+
+  const startDownload = useCallback(() => {
+    if (run.current?.isRunning) return;
+    const sequence = createDownloadRun({
+      timers: systemTimers,
+      onPhase: (phase) => setButton(runningButton(phase)),
+      onEnd: () =>
+        triggerRedirect(app, {
+          isMounted: () => mounted.current,
+          returnToIdle: () => setButton(IDLE_BUTTON),
+          closeSheet: onClose,
+        }),
+    });
+    run.current = sequence;
+    sequence.start();
+  }, [app, onClose]);
+
+  const title = displayTitle(app);
+  return (
+    <View style={styles.sheet} role="dialog" aria-modal aria-label={title}>
+      <View style={styles.header}>
+        <IconTile icon={iconText(app)} title={title} />
+        <View style={styles.headerText}>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" role="heading">
+            {title}
+          </Text>
+          <Text style={styles.category}>{displayCategory(app)}</Text>
+          <View style={styles.ratingLine}>
+            <MaterialIcons name="star" size={16} color={css(Colors.amber500)} />
+            <Text style={styles.ratingText}>{displayRating(app)}</Text>
+            <View style={styles.gap} />
+            <MaterialIcons name="download" size={16} color={css(GREY)} />
+            <Text style={styles.downloadsText}>
+              {displayDownloads(app)}
+              {DOWNLOADS_SUFFIX}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.details}>
+        {buildDetailItem(SIGNUP_BONUS_LABEL, displayBonus(app), 'card-giftcard')}
+        {buildDetailItem(MIN_WITHDRAWAL_LABEL, displayMinWithdrawal(app), 'account-balance-wallet')}
+        {buildDetailItem(SECURITY_LABEL, SECURITY_VALUE, 'security')}
+      </View>
+      <Text style={styles.heading} role="heading">
+        {OVERVIEW_HEADING}
+      </Text>
+      <Text style={styles.description}>{displayDescription(app)}</Text>
+      <Text style={styles.heading} role="heading">
+        {FEATURES_HEADING}
+      </Text>
+      <View style={styles.chips}>
+        {displayFeatures(app).map((feature, index) => (
+          <View key={index} style={styles.chip}>
+            <MaterialIcons name="check-circle" size={14} color={css(Colors.green)} />
+            <Text style={styles.chipText}>{feature}</Text>
+          </View>
+        ))}
+      </View>
+      <DownloadButton state={button} onPress={startDownload} />
+    </View>
+  );
+}
+
+function buildDetailItem(label: string, value: string, icon: IconName) {
+  return (
+    <View style={styles.detailItem}>
+      <MaterialIcons name={icon} size={20} color={css(withOpacity(Palette.primary, 75))} />
+      <Text style={styles.detailLabel}>{label}</Text>
+      <Text style={styles.detailValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** The 76-unit tile: the icon image, or the blue-grey initials tile when there is none or it fails. */
+function IconTile({ icon, title }: { icon: string; title: string }) {
+  return (
+    <View style={styles.iconShadow}>
+      <NetworkImageTile
+        size={ICON_SIZE}
+        radius={16}
+        uri={icon === '' ? null : resolveIconUrl(icon)}
+        testID="sheet-icon-image"
+        fallback={
+          <InitialsTile
+            size={ICON_SIZE}
+            radius={16}
+            fill={Colors.blueGrey}
+            initials={initials(title)}
+            fontSize={26}
+            testID="sheet-initials-tile"
+          />
+        }
+      />
+    </View>
+  );
+}
+
+/** Outline layer, the button, and while running the progress bar along its bottom edge. */
+function DownloadButton({ state, onPress }: { state: DownloadButtonState; onPress: () => void }) {
+  const running = state.isDownloading;
+  const label = buttonLabel(state);
+  const foreground = running ? withOpacity(Colors.white, 60) : Colors.white;
+  return (
+    <View style={styles.buttonArea}>
+      <View
+        style={[
+          styles.buttonOutline,
+          { borderColor: running ? css(withOpacity(Colors.green, 30)) : 'transparent' },
+        ]}
+      />
+      <Pressable
+        onPress={running ? undefined : onPress}
+        disabled={running}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ busy: running, disabled: running }}
+        style={[styles.button, { backgroundColor: css(running ? Colors.darkGreen : Colors.green) }]}
+      >
+        {running ? (
+          <Spinner />
+        ) : (
+          <MaterialIcons name={state.statusIcon} size={20} color={css(foreground)} />
+        )}
+        <Text style={[styles.buttonLabel, { color: css(foreground) }]} numberOfLines={1}>
+          {label}
+        </Text>
+        {running ? (
+          <View style={styles.progressTrack} testID="download-progress">
+            <View
+              style={[styles.progressFill, { width: `${Math.min(1, state.progress) * 100}%` }]}
+            />
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+/** A small white ring spinner, 18 × 18 with a 2-unit stroke. */
+function Spinner() {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 800,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View
+      style={[styles.spinner, { transform: [{ rotate }] }]}
+      importantForAccessibility="no"
+      aria-hidden
+    />
+  );
+}
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop
+    {...props}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    pressBehavior="close"
+    accessibilityLabel={BACKDROP_LABEL}
+    accessibilityHint={BACKDROP_LABEL}
+  />
+);
+
+export interface AppDetailsSheetHostProps {
+  app: AppListing;
+  /** Called once the sheet has closed and gone from the screen. */
+  onDismissed: () => void;
+}
+
+/**
+ * The modal bottom sheet for one opening: sized to its content, closed by a
+ * drag down, a tap on the backdrop, the back action (Escape on the web) or by
+ * its own end step. A run ends as soon as a close starts.
+ */
+export default function AppDetailsSheetHost({ app, onDismissed }: AppDetailsSheetHostProps) {
+  const modal = useRef<BottomSheetModal>(null);
+  const content = useRef<AppDetailsSheetHandle>(null);
+  const insets = useSafeAreaInsets();
+
+  const close = useCallback(() => modal.current?.dismiss(), []);
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (to === -1) content.current?.cancelRun();
+  }, []);
+  const onChange = useCallback((index: number) => {
+    if (index === -1) content.current?.cancelRun();
+  }, []);
+
+  useEffect(() => {
+    modal.current?.present();
+  }, []);
+
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return () => back.remove();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      back.remove();
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [close]);
+
+  return (
+    <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+      <BottomSheetModalProvider>
+        <BottomSheetModal
+          ref={modal}
+          enableDynamicSizing
+          enablePanDownToClose
+          backdropComponent={renderBackdrop}
+          backgroundStyle={styles.panel}
+          handleIndicatorStyle={styles.handle}
+          handleStyle={styles.handleArea}
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          onAnimate={onAnimate}
+          onChange={onChange}
+          onDismiss={onDismissed}
+        >
+          <BottomSheetView style={{ paddingBottom: insets.bottom }}>
+            <AppDetailsSheet ref={content} app={app} onClose={close} />
+          </BottomSheetView>
+        </BottomSheetModal>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: css(Palette.background),
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  handleArea: { paddingTop: 12, paddingBottom: 4 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: css(withOpacity(GREY, 40)) },
+  sheet: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24, alignItems: 'stretch' },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  iconShadow: {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    borderRadius: 16,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.35)',
+  },
+  headerText: { flex: 1, marginLeft: 16 },
+  title: { color: css(Palette.onSurface), fontSize: 22, fontWeight: 'bold' },
+  category: { color: css(Palette.primary), fontSize: 14, marginTop: 4 },
+  ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  ratingText: { color: css(Palette.onSurface), fontSize: 13, marginLeft: 4 },
+  gap: { width: 12 },
+  downloadsText: { color: css(GREY), fontSize: 13, marginLeft: 4 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: css(Palette.outline),
+    marginVertical: 20,
+  },
+  details: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  detailItem: { alignItems: 'center', flex: 1 },
+  detailLabel: { color: css(GREY), fontSize: 12, marginTop: 6 },
+  detailValue: { color: css(Palette.onSurface), fontSize: 14, fontWeight: 'bold', marginTop: 2 },
+  heading: {
+    color: css(Palette.onSurface),
+    fontSize: 16,
+    fontWeight: 'bold',
+    marginTop: 20,
+    marginBottom: 8,
+  },
+  description: { color: css(GREY), fontSize: 14, lineHeight: 20 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: css(Palette.surface),
+    borderColor: css(Palette.outline),
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  chipText: { color: css(Palette.onSurface), fontSize: 12, marginLeft: 4 },
+  buttonArea: { height: BUTTON_HEIGHT, marginTop: 24 },
+  buttonOutline: { ...StyleSheet.absoluteFill, borderRadius: 12, borderWidth: 1 },
+  button: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 12,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { fontSize: 15, fontWeight: 'bold', marginLeft: 8, flexShrink: 1 },
+  progressTrack: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 3,
+    backgroundColor: 'transparent',
+  },
+  progressFill: { height: 3, backgroundColor: css(Colors.greenAccent) },
+  spinner: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: css(Colors.white),
+    borderRightColor: 'transparent',
+  },
+});
