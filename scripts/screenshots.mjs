@@ -1,0 +1,128 @@
+// npm run screenshots: pictures of the exported web build (WEB_DIST, default
+// dist) in a phone viewport, for the README: docs/home.png, docs/filter-dialog.png,
+// docs/sheet.png and docs/empty.png. A picture whose controls the build does not
+// have is skipped with a message, so the script can simply be run again later.
+// Only the local server is reachable; listing icons fall back to their tiles.
+import { chromium } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+import { OTHER_HOSTS, chromiumPath, startStaticServer, webDist } from './web_build_server.mjs';
+
+const OUT_DIR = 'docs';
+const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
+const FIRST_TITLE = 'Rummy Lotus';
+const FILTER_BUTTON = 'Filters & Sort';
+const FILTER_DIALOG_TITLE = 'Filter & Sort Directory';
+const DOWNLOAD_BUTTON = 'Download Verified APK';
+const EMPTY_TITLE = 'No Applications Found';
+/** Into the download sequence: its second phase is showing. */
+const SHEET_PAUSE_MS = 500;
+const SETTLE_MS = 400;
+const WAIT_MS = 15_000;
+
+class Skip extends Error {}
+
+const dist = webDist();
+const server = await startStaticServer(dist);
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+mkdirSync(OUT_DIR, { recursive: true });
+
+/** A fresh phone page on the app; `catalogue` (text) replaces the catalogue if given. */
+async function openApp(catalogue) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.route(OTHER_HOSTS, (route) => route.abort('blockedbyclient'));
+  if (catalogue !== undefined)
+    await page.route('**/assets/apps.json', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: catalogue }),
+    );
+  await page.goto(server.origin);
+  return page;
+}
+
+async function settle(page, ms = SETTLE_MS) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(ms);
+}
+
+/** The first of `locator`, or Skip with `what` when the build does not show it. */
+async function need(locator, what) {
+  try {
+    await locator.first().waitFor({ state: 'visible', timeout: WAIT_MS });
+  } catch {
+    throw new Skip(`${what} is not in this build`);
+  }
+  return locator.first();
+}
+
+async function shoot(page, name) {
+  const path = `${OUT_DIR}/${name}.png`;
+  await page.screenshot({ path });
+  console.log(`wrote ${path}`);
+}
+
+const pictures = {
+  async home() {
+    const page = await openApp();
+    await need(page.getByText(FIRST_TITLE, { exact: true }), `the card "${FIRST_TITLE}"`);
+    await settle(page);
+    await shoot(page, 'home');
+  },
+  async 'filter-dialog'() {
+    const page = await openApp();
+    await need(page.getByText(FIRST_TITLE, { exact: true }), `the card "${FIRST_TITLE}"`);
+    const button = await need(
+      page.getByRole('button', { name: FILTER_BUTTON, exact: true }),
+      `the button "${FILTER_BUTTON}"`,
+    );
+    await button.click();
+    await need(
+      page.getByText(FILTER_DIALOG_TITLE, { exact: true }),
+      `the dialog "${FILTER_DIALOG_TITLE}"`,
+    );
+    await settle(page);
+    await shoot(page, 'filter-dialog');
+  },
+  async sheet() {
+    const page = await openApp();
+    const title = await need(
+      page.getByText(FIRST_TITLE, { exact: true }),
+      `the card "${FIRST_TITLE}"`,
+    );
+    await title.tap();
+    const download = await need(
+      page.getByRole('button', { name: DOWNLOAD_BUTTON }).or(page.getByText(DOWNLOAD_BUTTON)),
+      `the sheet's "${DOWNLOAD_BUTTON}" button`,
+    );
+    await settle(page);
+    await download.tap();
+    await page.waitForTimeout(SHEET_PAUSE_MS);
+    await shoot(page, 'sheet');
+  },
+  async empty() {
+    const page = await openApp('[]');
+    await need(page.getByText(EMPTY_TITLE, { exact: true }), `the empty view "${EMPTY_TITLE}"`);
+    await settle(page);
+    await shoot(page, 'empty');
+  },
+};
+
+let failed = false;
+try {
+  for (const [name, take] of Object.entries(pictures)) {
+    try {
+      await take();
+    } catch (error) {
+      if (!(error instanceof Skip)) {
+        failed = true;
+        console.error(`${name}: ${error.stack ?? error}`);
+      } else console.log(`skipped ${OUT_DIR}/${name}.png: ${error.message}`);
+    } finally {
+      for (const context of browser.contexts()) await context.close();
+    }
+  }
+} finally {
+  await browser.close();
+  await server.stop();
+}
+process.exitCode = failed ? 1 : 0;
