@@ -213,6 +213,8 @@ function DownloadButton({ state, onPress }: { state: DownloadButtonState; onPres
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ busy: running, disabled: running }}
+        // The web reads busy from the aria prop only.
+        aria-busy={running}
         style={[styles.button, { backgroundColor: css(running ? Colors.darkGreen : Colors.green) }]}
       >
         {running ? (
