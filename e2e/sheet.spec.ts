@@ -103,6 +103,7 @@ test.describe('the details sheet', () => {
 
     await openSheet(page);
     expect(sheetCode).toHaveLength(1);
+    await expect(sheet(page)).toBeFocused();
     for (const text of ['Rummy', '4.5', '10K+ Downloads', '₹50', '₹20', '100% Safe', 'Fair Play'])
       await expect(sheet(page).getByText(text, { exact: true })).toBeVisible();
     await expect(downloadButton(page)).toHaveAccessibleName(IDLE);
@@ -177,6 +178,26 @@ test.describe('the details sheet', () => {
       inNewContext(siteOrigin),
       inNewContext(siteOrigin),
     ]);
+  });
+
+  test('if the sheet code cannot be fetched, the home screen stays and a later tap retries', async ({
+    page,
+  }) => {
+    let refuse = true;
+    let fetches = 0;
+    await page.route('**/app_details_sheet-*.js', (route) => {
+      fetches += 1;
+      return refuse ? route.abort('connectionrefused') : route.continue();
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Alpha Rummy', exact: true }).click();
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Beta Slots', exact: true })).toBeVisible();
+    expect(fetches).toBe(1);
+    refuse = false;
+    await openSheet(page);
+    expect(fetches).toBe(2);
   });
 
   test('the open sheet passes an accessibility scan', async ({ page }) => {

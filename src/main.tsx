@@ -5,7 +5,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, lazy, useCallback, useState } from 'react';
+import { type ComponentType, Suspense, lazy, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Appbar, PaperProvider, Tooltip } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,6 +22,7 @@ import { SnackBarHost } from './platform/snack_bar';
 import { Palette, css } from './theme/colors';
 import { appTheme } from './theme/theme';
 import { AppCard } from './widgets/app_card';
+import type { AppDetailsSheetHostProps } from './widgets/app_details_sheet';
 
 export const APP_BAR_TITLE = 'TOLM ALL ZARVO APPS';
 export const RESET_TOOLTIP = 'Reset Filters';
@@ -89,7 +90,6 @@ export function HomePage() {
   }, [loadAppsData]);
 
   const { launchWebsite, triggerDownload, joinTelegram } = useLinkActions();
-  // The details sheet, with its bottom-sheet library, loads on the first tap.
   const [sheet, setSheet] = useState<{ app: AppListing; opening: number } | null>(null);
   const showAppDetails = useCallback(
     (app: AppListing) => setSheet((open) => ({ app, opening: (open?.opening ?? 0) + 1 })),
@@ -166,7 +166,22 @@ export function HomePage() {
   );
 }
 
-const AppDetailsSheetHost = lazy(() => import('./widgets/app_details_sheet'));
+// The details sheet, with its bottom-sheet library, loads on the first tap. A
+// failed load (offline, or a newer build on the server) leaves the home screen
+// as it was, and the next tap tries again.
+let AppDetailsSheetHost = loadAppDetailsSheet();
+function loadAppDetailsSheet() {
+  return lazy<ComponentType<AppDetailsSheetHostProps>>(() =>
+    import('./widgets/app_details_sheet').catch(() => {
+      AppDetailsSheetHost = loadAppDetailsSheet();
+      return { default: SheetUnavailable };
+    }),
+  );
+}
+function SheetUnavailable({ onDismissed }: Pick<AppDetailsSheetHostProps, 'onDismissed'>) {
+  useEffect(() => onDismissed(), [onDismissed]);
+  return null;
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

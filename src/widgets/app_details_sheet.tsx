@@ -85,9 +85,12 @@ export function AppDetailsSheet({ app, onClose, ref }: AppDetailsSheetProps) {
   const [button, setButton] = useState<DownloadButtonState>(IDLE_BUTTON);
   const mounted = useRef(false);
   const run = useRef<DownloadRun | null>(null);
+  const dialog = useRef<View>(null);
 
   useEffect(() => {
     mounted.current = true;
+    // On the web, keyboard and screen-reader focus moves into the sheet.
+    if (Platform.OS === 'web') (dialog.current as unknown as HTMLElement | null)?.focus();
     return () => {
       mounted.current = false;
       run.current?.cancel();
@@ -114,7 +117,14 @@ export function AppDetailsSheet({ app, onClose, ref }: AppDetailsSheetProps) {
 
   const title = displayTitle(app);
   return (
-    <View style={styles.sheet} role="dialog" aria-modal aria-label={title}>
+    <View
+      ref={dialog}
+      style={styles.sheet}
+      role="dialog"
+      aria-modal
+      aria-label={title}
+      tabIndex={-1}
+    >
       <View style={styles.header}>
         <IconTile icon={iconText(app)} title={title} />
         <View style={styles.headerText}>
