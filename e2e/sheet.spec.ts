@@ -207,5 +207,7 @@ test.describe('the details sheet', () => {
     await downloadButton(page).click();
     expect(await sheetViolations(page)).toEqual([]);
     await expect(page.getByRole('button', { name: 'Close app details' })).toBeVisible();
+    // The panel and the drag handle are drawing, not value-less sliders.
+    await expect(page.getByRole('slider')).toHaveCount(0);
   });
 });

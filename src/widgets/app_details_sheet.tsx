@@ -9,6 +9,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetView,
@@ -283,6 +286,24 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   />
 );
 
+// The library draws its panel and handle as "adjustable" (a slider on the web)
+// with no value; here they are plain drawing. Closing is offered to assistive
+// technology by the backdrop button, Escape and the back action.
+const SheetBackground = ({ style }: BottomSheetBackgroundProps) => (
+  <View style={[style, styles.panel]} />
+);
+const SheetHandle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle
+    {...props}
+    style={styles.handleArea}
+    indicatorStyle={styles.handle}
+    accessible={false}
+    accessibilityRole={null}
+    accessibilityLabel={null}
+    accessibilityHint={null}
+  />
+);
+
 export interface AppDetailsSheetHostProps {
   app: AppListing;
   /** Called once the sheet has closed and gone from the screen. */
@@ -335,9 +356,8 @@ export default function AppDetailsSheetHost({ app, onDismissed }: AppDetailsShee
           enableDynamicSizing
           enablePanDownToClose
           backdropComponent={renderBackdrop}
-          backgroundStyle={styles.panel}
-          handleIndicatorStyle={styles.handle}
-          handleStyle={styles.handleArea}
+          backgroundComponent={SheetBackground}
+          handleComponent={SheetHandle}
           accessible={false}
           accessibilityRole={null}
           accessibilityLabel={null}
@@ -356,6 +376,7 @@ export default function AppDetailsSheetHost({ app, onDismissed }: AppDetailsShee
 
 const styles = StyleSheet.create({
   panel: {
+    pointerEvents: 'none',
     backgroundColor: css(Palette.background),
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
