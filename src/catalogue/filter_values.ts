@@ -21,3 +21,45 @@ export const INITIAL_FILTERS: Readonly<FilterValues> = Object.freeze({
   bonusFilter: 'all',
   sortBy: 'default',
 });
+
+/** One choice of a control: the text it shows and the value it stores. */
+export interface FilterOption {
+  readonly label: string;
+  readonly value: string;
+}
+
+/** A category chip; `icon` is a MaterialIcons name. */
+export interface CategoryOption extends FilterOption {
+  readonly icon: 'grid-view' | 'diamond' | 'casino' | 'favorite' | 'star';
+}
+
+/** The category chips, left to right. */
+export const CATEGORY_OPTIONS: readonly CategoryOption[] = Object.freeze([
+  { label: 'All', value: 'all', icon: 'grid-view' },
+  { label: 'Rummy', value: 'rummy', icon: 'diamond' },
+  { label: 'Slots', value: 'slots', icon: 'casino' },
+  { label: 'Teen Patti', value: 'teen patti', icon: 'favorite' },
+  { label: 'All-in-one', value: 'all-in-one', icon: 'star' },
+]);
+
+/** The tabs, left to right. */
+export const TAB_OPTIONS: readonly FilterOption[] = Object.freeze([
+  { label: 'All Apps', value: 'all' },
+  { label: 'New Launches', value: 'new' },
+]);
+
+/** The "Bonus Range" dropdown, top to bottom. */
+export const BONUS_RANGE_OPTIONS: readonly FilterOption[] = Object.freeze([
+  { label: 'All Bonuses', value: 'all' },
+  { label: 'Under ₹50', value: 'low' },
+  { label: '₹50 - ₹200', value: 'medium' },
+  { label: 'Above ₹200', value: 'high' },
+]);
+
+/** The "Sort By" dropdown, top to bottom. */
+export const SORT_OPTIONS: readonly FilterOption[] = Object.freeze([
+  { label: 'Default Order', value: 'default' },
+  { label: 'Highest Rating', value: 'rating' },
+  { label: 'Highest Bonus', value: 'bonus' },
+  { label: 'Lowest Cashout', value: 'min_withdrawal' },
+]);
