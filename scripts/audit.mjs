@@ -10,6 +10,13 @@ import { writeFileSync } from 'node:fs';
 
 import { chromiumPath, isRoot, startStaticServer, webDist } from './web_build_server.mjs';
 
+const oneLine = (text, max) => {
+  const flat = String(text ?? '')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return flat.length > max ? `${flat.slice(0, max - 1)}…` : flat;
+};
+
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 const CHROME_FLAGS = [
   '--headless=new',
@@ -87,6 +94,11 @@ try {
     console.log(`${lhr.categories[category].title}: not passed`);
     for (const a of failing) {
       console.log(`  ${a.id}: ${a.title}${a.displayValue ? ` (${a.displayValue})` : ''}`);
+      // Which elements an accessibility or best-practice audit found, a few of them.
+      for (const item of (a.details?.items ?? []).filter((i) => i.node).slice(0, 4))
+        console.log(
+          `    ${oneLine(item.node.nodeLabel, 60)}: ${oneLine(item.node.snippet, 120)}${item.node.explanation ? ` (${oneLine(item.node.explanation, 160)})` : ''}`,
+        );
       if (a.id === 'errors-in-console')
         for (const item of a.details?.items ?? [])
           console.log(
