@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppListing } from './catalogue/listing_reader';
 import { listingKey } from './catalogue/listing_identity';
+import { FilterControls, FilterDialogSlot } from './home/filter_controls';
 import { EmptyState, StatsHeader, WebsiteLinkBanner } from './home/home_header';
 import { useLinkActions } from './home/link_actions';
 import { PullToRefresh } from './home/pull_to_refresh';
@@ -77,7 +78,17 @@ function AppBarAction({
 
 /** The one screen. */
 export function HomePage() {
-  const { state, loadAppsData, resetFilters } = useHomeScreen();
+  const { state, loadAppsData, setFilter, resetFilters } = useHomeScreen();
+  const [filterDialogOpen, setFilterDialogOpen] = useState(false);
+  const openFilterDialog = useCallback(() => setFilterDialogOpen(true), []);
+  const closeFilterDialog = useCallback(() => setFilterDialogOpen(false), []);
+  const chooseInFilterDialog = useCallback(
+    (key: 'bonusFilter' | 'sortBy', value: string) => {
+      setFilter(key, value);
+      setFilterDialogOpen(false);
+    },
+    [setFilter],
+  );
   const [refreshing, setRefreshing] = useState(false);
 
   const refresh = useCallback(async () => {
@@ -128,7 +139,19 @@ export function HomePage() {
       <View style={styles.fill}>
         <WebsiteLinkBanner onPress={launchWebsite} />
         <StatsHeader />
-        {/* filter controls */}
+        <FilterControls
+          filters={state.filters}
+          shownCount={state.filteredApps.length}
+          onChange={setFilter}
+          onOpenFilters={openFilterDialog}
+        />
+        <FilterDialogSlot
+          open={filterDialogOpen}
+          bonusFilter={state.filters.bonusFilter}
+          sortBy={state.filters.sortBy}
+          onChoose={chooseInFilterDialog}
+          onDismiss={closeFilterDialog}
+        />
         <View style={styles.fill}>
           <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
             {(refreshControl) =>

@@ -1,0 +1,269 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { overridePlatform } from '../platform/platform';
+import { appTheme } from '../theme/theme';
+import { FilterControls, FilterDialogSlot, filterDialogModule } from './filter_controls';
+import { useHomeScreen } from './use_home_screen';
+
+const CATALOGUE = [
+  { title: 'Alpha Rummy', category: 'Rummy', type: 'new', bonus: '₹50 + 100 Free', rating: 4.5 },
+  { title: 'Beta Slots', category: 'Slots', bonus: '₹2,000', rating: 4.9, min_withdrawal: '₹500' },
+  { title: 'Gamma Patti', category: 'Teen Patti', bonus: 'Free', min_withdrawal: '₹100' },
+];
+
+const paperSettings = {
+  icon: (props: { name: string; color?: string; size: number }) => (
+    <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} />
+  ),
+};
+
+/** The controls wired to the home state as the home screen wires them, with the visible titles. */
+function Harness() {
+  const { state, setFilter, resetFilters } = useHomeScreen();
+  const [dialogOpen, setDialogOpen] = useState(false);
+  if (state.isLoading) return null;
+  return (
+    <PaperProvider theme={appTheme} settings={paperSettings}>
+      <FilterControls
+        filters={state.filters}
+        shownCount={state.filteredApps.length}
+        onChange={setFilter}
+        onOpenFilters={() => setDialogOpen(true)}
+      />
+      <FilterDialogSlot
+        open={dialogOpen}
+        bonusFilter={state.filters.bonusFilter}
+        sortBy={state.filters.sortBy}
+        onChoose={(key, value) => {
+          setFilter(key, value);
+          setDialogOpen(false);
+        }}
+        onDismiss={() => setDialogOpen(false)}
+      />
+      <Pressable accessibilityRole="button" onPress={resetFilters}>
+        <Text>Reset</Text>
+      </Pressable>
+      {state.filteredApps.map((app) => (
+        <Text key={String(app.title)} testID="row">
+          {String(app.title)}
+        </Text>
+      ))}
+    </PaperProvider>
+  );
+}
+
+const shownTitles = () => screen.queryAllByTestId('row').map((row) => row.props.children);
+const field = () => screen.getByLabelText('Search Zarvo Apps...');
+const chip = (name: string) => screen.getByRole('button', { name });
+
+// Jest cannot run import() without experimental VM modules; the module is required instead.
+filterDialogModule.load = async () => jest.requireActual('./filter_dialog');
+
+let restore: () => void;
+beforeEach(() => {
+  restore = overridePlatform({ readAssetText: async () => JSON.stringify(CATALOGUE) });
+});
+afterEach(() => restore());
+
+async function renderControls() {
+  await renderAsync(<Harness />);
+  await screen.findByText('Showing 3 Apps');
+}
+
+describe('category chips', () => {
+  it('show their icons and labels in order, with "All" selected at first', async () => {
+    await renderControls();
+    const labels = ['All', 'Rummy', 'Slots', 'Teen Patti', 'All-in-one'];
+    for (const label of labels) expect(chip(label)).toBeOnTheScreen();
+    expect(
+      screen.getAllByRole('button', { selected: true }).map((c) => c.props.accessibilityLabel),
+    ).toEqual(['All']);
+    const names = screen.UNSAFE_getAllByType(MaterialIcons).map((icon) => icon.props.name);
+    expect(names.slice(0, 7)).toEqual([
+      'grid-view',
+      'check',
+      'diamond',
+      'casino',
+      'favorite',
+      'star',
+      'search',
+    ]);
+  });
+
+  it('a tap selects the chip and applies it at once; tapping it again keeps it', async () => {
+    await renderControls();
+    fireEvent.press(chip('Slots'));
+    expect(chip('Slots')).toBeSelected();
+    expect(chip('All')).not.toBeSelected();
+    expect(shownTitles()).toEqual(['Beta Slots']);
+    expect(screen.getByText('Showing 1 Apps')).toBeOnTheScreen();
+    fireEvent.press(chip('Slots'));
+    expect(chip('Slots')).toBeSelected();
+    fireEvent.press(chip('All-in-one'));
+    expect(shownTitles()).toEqual([]);
+    expect(screen.getByText('Showing 0 Apps')).toBeOnTheScreen();
+  });
+
+  it('draw selected amber with black content and unselected dark with 70% white', async () => {
+    await renderControls();
+    fireEvent.press(chip('Rummy'));
+    expect(within(chip('Rummy')).getByText('Rummy')).toHaveStyle({ color: '#000000FF' });
+    expect(within(chip('Rummy')).getByTestId('chip-check')).toBeOnTheScreen();
+    expect(within(chip('Slots')).getByText('Slots')).toHaveStyle({ color: '#FFFFFFB3' });
+    expect(within(chip('Slots')).queryByTestId('chip-check')).toBeNull();
+    expect(screen.getByTestId('chip-rummy')).toHaveStyle({ backgroundColor: '#F59E0BFF' });
+    expect(screen.getByTestId('chip-slots')).toHaveStyle({ backgroundColor: '#1E293BFF' });
+  });
+});
+
+describe('search field', () => {
+  it('applies every keystroke at once, unchanged (spaces and capitals included)', async () => {
+    await renderControls();
+    expect(field()).toHaveProp('placeholder', 'Search Zarvo Apps...');
+    fireEvent.changeText(field(), 'R');
+    expect(shownTitles()).toEqual(['Alpha Rummy', 'Gamma Patti']);
+    fireEvent.changeText(field(), 'RU');
+    expect(shownTitles()).toEqual(['Alpha Rummy']);
+    fireEvent.changeText(field(), 'free');
+    expect(shownTitles()).toEqual(['Alpha Rummy', 'Gamma Patti']);
+    fireEvent.changeText(field(), ' ');
+    expect(shownTitles()).toEqual(['Alpha Rummy', 'Beta Slots', 'Gamma Patti']);
+    expect(screen.getByRole('button', { name: 'Clear search' })).toBeOnTheScreen();
+  });
+
+  it('shows the clear button only while the query is not empty; it empties field and query', async () => {
+    await renderControls();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    fireEvent.changeText(field(), 'beta');
+    expect(field()).toHaveProp('value', 'beta');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(field()).toHaveProp('value', '');
+    expect(shownTitles()).toEqual(['Alpha Rummy', 'Beta Slots', 'Gamma Patti']);
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    // Deleting the text by hand hides it too.
+    fireEvent.changeText(field(), 'x');
+    fireEvent.changeText(field(), '');
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
+
+  it('marks focus with an amber outline', async () => {
+    await renderControls();
+    expect(screen.getByTestId('search-field')).toHaveStyle({ borderColor: '#334155FF' });
+    fireEvent(field(), 'focus');
+    expect(screen.getByTestId('search-field')).toHaveStyle({ borderColor: '#F59E0BFF' });
+    fireEvent(field(), 'blur');
+    expect(screen.getByTestId('search-field')).toHaveStyle({ borderColor: '#334155FF' });
+  });
+});
+
+describe('tabs and count', () => {
+  it('switch between all apps and new launches, amber with an underline when selected', async () => {
+    await renderControls();
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    expect(tab('All Apps')).toBeSelected();
+    fireEvent.press(tab('New Launches'));
+    expect(tab('New Launches')).toBeSelected();
+    expect(tab('All Apps')).not.toBeSelected();
+    expect(shownTitles()).toEqual(['Alpha Rummy']);
+    expect(screen.getByText('Showing 1 Apps')).toBeOnTheScreen();
+    expect(within(tab('New Launches')).getByText('New Launches')).toHaveStyle({
+      color: '#F59E0BFF',
+    });
+    expect(within(tab('All Apps')).getByText('All Apps')).toHaveStyle({ color: '#9E9E9EFF' });
+    const underline = (name: string) => screen.getByTestId(`underline-${name}`);
+    expect(underline('New Launches')).toHaveStyle({
+      borderBottomWidth: 2.5,
+      borderBottomColor: '#F59E0BFF',
+    });
+    expect(underline('All Apps')).toHaveStyle({
+      borderBottomWidth: 2.5,
+      borderBottomColor: 'transparent',
+    });
+  });
+});
+
+describe('filter dialog', () => {
+  const openDialog = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Filters & Sort' }));
+    return screen.findByText('Filter & Sort Directory');
+  };
+  const choose = async (dropdown: RegExp, entry: string) => {
+    fireEvent.press(screen.getByRole('button', { name: dropdown }));
+    // The menu must still be open a moment later (Paper's menu, opened just
+    // after it mounts, used to vanish when its mount animation ended).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+  };
+
+  it('choosing an entry applies it and closes; reopening shows the last choices', async () => {
+    await renderControls();
+    await openDialog();
+    expect(screen.getByRole('button', { name: 'Bonus Range: All Bonuses' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sort By: Default Order' })).toBeOnTheScreen();
+    await choose(/^Sort By/, 'Lowest Cashout');
+    expect(screen.queryByText('Filter & Sort Directory')).toBeNull();
+    expect(shownTitles()).toEqual(['Gamma Patti', 'Beta Slots', 'Alpha Rummy']);
+
+    await openDialog();
+    expect(screen.getByRole('button', { name: 'Sort By: Lowest Cashout' })).toBeOnTheScreen();
+    await choose(/^Bonus Range/, 'Above ₹200');
+    expect(screen.queryByText('Filter & Sort Directory')).toBeNull();
+    expect(shownTitles()).toEqual(['Beta Slots', 'Alpha Rummy']);
+
+    await openDialog();
+    expect(screen.getByRole('button', { name: 'Bonus Range: Above ₹200' })).toBeOnTheScreen();
+  });
+
+  it('lists the entries of both dropdowns in order', async () => {
+    await renderControls();
+    await openDialog();
+    const entries = () =>
+      screen
+        .getAllByRole('menuitem')
+        // The current entry also holds the check icon's glyph; the title comes last.
+        .map((item) => within(item).getAllByText(/./).at(-1)?.props.children);
+    fireEvent.press(screen.getByRole('button', { name: /^Bonus Range/ }));
+    expect(entries()).toEqual(['All Bonuses', 'Under ₹50', '₹50 - ₹200', 'Above ₹200']);
+    fireEvent.press(screen.getByText('Under ₹50'));
+    expect(shownTitles()).toEqual(['Gamma Patti']);
+    await openDialog();
+    fireEvent.press(screen.getByRole('button', { name: /^Sort By/ }));
+    expect(entries()).toEqual([
+      'Default Order',
+      'Highest Rating',
+      'Highest Bonus',
+      'Lowest Cashout',
+    ]);
+    fireEvent.press(screen.getByText('Highest Bonus'));
+    expect(screen.queryByText('Filter & Sort Directory')).toBeNull();
+  });
+
+  it('a tap outside closes it and changes nothing', async () => {
+    await renderControls();
+    fireEvent.changeText(field(), 'a');
+    const before = shownTitles();
+    await openDialog();
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(screen.queryByText('Filter & Sort Directory')).toBeNull();
+    expect(shownTitles()).toEqual(before);
+    await openDialog();
+    expect(screen.getByRole('button', { name: 'Bonus Range: All Bonuses' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sort By: Default Order' })).toBeOnTheScreen();
+  });
+});
+
+it('reset restores every value and empties the field', async () => {
+  await renderControls();
+  fireEvent.press(chip('Rummy'));
+  fireEvent.changeText(field(), 'alpha');
+  fireEvent.press(screen.getByRole('tab', { name: 'New Launches' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reset' })));
+  expect(field()).toHaveProp('value', '');
+  expect(chip('All')).toBeSelected();
+  expect(screen.getByRole('tab', { name: 'All Apps' })).toBeSelected();
+  expect(shownTitles()).toEqual(['Alpha Rummy', 'Beta Slots', 'Gamma Patti']);
+});

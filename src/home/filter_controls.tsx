@@ -1,0 +1,336 @@
+/**
+ * The three rows above the list through which the user narrows and orders it:
+ * the category chips, the search field with the filter button, and the tabs
+ * with the count of shown apps. Every change goes straight to `onChange`, which
+ * stores the value and recomputes the visible list in one state update.
+ */
+import { MaterialIcons } from '@expo/vector-icons';
+import { type ComponentType, Suspense, lazy, useEffect, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { IconButton, Tooltip } from 'react-native-paper';
+
+import {
+  CATEGORY_OPTIONS,
+  type CategoryOption,
+  type FilterKey,
+  type FilterValues,
+  TAB_OPTIONS,
+} from '../catalogue/filter_values';
+import { Colors, Palette, css, withOpacity } from '../theme/colors';
+import type { FilterDialogProps } from './filter_dialog';
+
+export const SEARCH_HINT = 'Search Zarvo Apps...';
+export const CLEAR_SEARCH_LABEL = 'Clear search';
+export const FILTERS_TOOLTIP = 'Filters & Sort';
+/** "Showing ", the count in decimal, " Apps" (also for 0 and 1). */
+export const shownCountText = (count: number) => `Showing ${count} Apps`;
+
+const WHITE_70 = withOpacity(Colors.white, 70);
+const MIN_TOUCH = 48;
+const FIELD_HEIGHT = 52;
+const UNDERLINE = 2.5;
+
+/** On the web a toggle button reports its state as pressed; aria-selected is for tabs and options. */
+const pressedOnWeb = (selected: boolean) =>
+  Platform.OS === 'web' ? ({ 'aria-pressed': selected } as object) : {};
+
+export interface FilterControlsProps {
+  filters: FilterValues;
+  /** Number of listings in the visible list. */
+  shownCount: number;
+  /** Stores one filter value and recomputes the visible list. */
+  onChange: (key: FilterKey, value: string) => void;
+  /** Opens the "Filter & Sort Directory" dialog. */
+  onOpenFilters: () => void;
+}
+
+export function FilterControls({
+  filters,
+  shownCount,
+  onChange,
+  onOpenFilters,
+}: FilterControlsProps) {
+  return (
+    <View style={styles.controls}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        accessibilityLabel="Categories"
+      >
+        {CATEGORY_OPTIONS.map((option) => (
+          <CategoryChip
+            key={option.value}
+            option={option}
+            selected={filters.selectedCategory === option.value}
+            onPress={() => onChange('selectedCategory', option.value)}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.searchRow}>
+        <SearchField
+          query={filters.searchQuery}
+          onQueryChange={(text) => onChange('searchQuery', text)}
+        />
+        <FilterButton onPress={onOpenFilters} />
+      </View>
+      <View style={styles.tabsRow}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TAB_OPTIONS.map((tab) => (
+            <TabButton
+              key={tab.value}
+              label={tab.label}
+              selected={filters.selectedTab === tab.value}
+              onPress={() => onChange('selectedTab', tab.value)}
+            />
+          ))}
+        </View>
+        <Text style={styles.count} accessibilityLiveRegion="polite">
+          {shownCountText(shownCount)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** One category chip: icon, label and, while selected, a check mark. */
+export function CategoryChip({
+  option,
+  selected,
+  onPress,
+}: {
+  option: CategoryOption;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const content = css(selected ? Colors.black : WHITE_70);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={option.label}
+      accessibilityState={{ selected }}
+      {...pressedOnWeb(selected)}
+      style={styles.chipTouch}
+    >
+      {({ pressed }) => (
+        <View
+          testID={`chip-${option.value}`}
+          style={[
+            styles.chip,
+            { backgroundColor: css(selected ? Palette.primary : Palette.surface) },
+            selected ? styles.chipSelected : null,
+            pressed ? styles.pressed : null,
+          ]}
+        >
+          <MaterialIcons name={option.icon} size={16} color={content} />
+          <Text style={[styles.chipLabel, { color: content }]}>{option.label}</Text>
+          {selected ? (
+            <MaterialIcons name="check" size={16} color={content} testID="chip-check" />
+          ) : null}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** The single-line search field: its text is the search query; the clear button empties both. */
+export function SearchField({
+  query,
+  onQueryChange,
+}: {
+  query: string;
+  onQueryChange: (text: string) => void;
+}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View
+      style={[styles.field, { borderColor: css(focused ? Palette.primary : Palette.outline) }]}
+      testID="search-field"
+    >
+      <MaterialIcons name="search" size={22} color={css(WHITE_70)} style={styles.searchIcon} />
+      <TextInput
+        value={query}
+        onChangeText={onQueryChange}
+        placeholder={SEARCH_HINT}
+        placeholderTextColor={css(Colors.grey)}
+        accessibilityLabel={SEARCH_HINT}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        returnKeyType="search"
+        autoCorrect={false}
+        autoCapitalize="none"
+        selectionColor={css(Palette.primary)}
+        cursorColor={css(Palette.primary)}
+        style={styles.input}
+      />
+      {query !== '' ? (
+        <IconButton
+          icon="clear"
+          size={20}
+          iconColor={css(WHITE_70)}
+          onPress={() => onQueryChange('')}
+          accessibilityLabel={CLEAR_SEARCH_LABEL}
+          style={styles.clear}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The square button that opens the filter dialog. */
+export function FilterButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Tooltip title={FILTERS_TOOLTIP}>
+      <IconButton
+        icon="filter-list"
+        size={24}
+        iconColor={css(Palette.primary)}
+        containerColor={css(Palette.surface)}
+        mode="contained"
+        onPress={onPress}
+        accessibilityLabel={FILTERS_TOOLTIP}
+        style={styles.filterButton}
+      />
+    </Tooltip>
+  );
+}
+
+/** A plain tappable label; the selected one is amber with an amber underline. */
+export function TabButton({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const color = css(selected ? Palette.primary : Colors.grey);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      style={({ pressed }) => [styles.tab, pressed ? styles.pressed : null]}
+    >
+      <View
+        testID={`underline-${label}`}
+        style={[styles.tabLabelBox, { borderBottomColor: selected ? color : 'transparent' }]}
+      >
+        <Text style={[styles.tabLabel, { color }]}>{label}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+// The dialog's module loads on the first press of the filter button. If that
+// load fails (offline, or a newer build on the server), the press does nothing
+// and the next one tries again.
+/** Fetches the dialog's module; a test runner that cannot load modules on demand replaces it. */
+export const filterDialogModule = {
+  load: (): Promise<{ default: ComponentType<FilterDialogProps> }> => import('./filter_dialog'),
+};
+let FilterDialog = loadFilterDialog();
+function loadFilterDialog() {
+  return lazy<ComponentType<FilterDialogProps>>(() =>
+    filterDialogModule.load().catch(() => {
+      FilterDialog = loadFilterDialog();
+      return { default: DialogUnavailable };
+    }),
+  );
+}
+function DialogUnavailable({ onDismiss }: Pick<FilterDialogProps, 'onDismiss'>) {
+  useEffect(() => onDismiss(), [onDismiss]);
+  return null;
+}
+
+/**
+ * The filter dialog while `open`, built afresh from the current values at each
+ * opening; nothing (and nothing loaded) before the first one.
+ */
+export function FilterDialogSlot({ open, ...props }: FilterDialogProps & { open: boolean }) {
+  if (!open) return null;
+  return (
+    <Suspense fallback={null}>
+      <FilterDialog {...props} />
+    </Suspense>
+  );
+}
+
+const chipBase: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  height: 36,
+  paddingHorizontal: 12,
+  borderRadius: 18,
+  borderWidth: 1,
+  borderColor: css(Palette.outline),
+};
+
+const styles = StyleSheet.create({
+  controls: { paddingTop: 8 },
+  chips: { paddingHorizontal: 12, alignItems: 'center' },
+  chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 4 },
+  chip: chipBase,
+  chipSelected: { borderColor: css(Palette.primary) },
+  chipLabel: { marginHorizontal: 6, fontSize: 13, fontWeight: '600' },
+  pressed: { opacity: 0.8 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 4,
+    gap: 10,
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: FIELD_HEIGHT,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    backgroundColor: css(Palette.surface),
+  },
+  searchIcon: { marginLeft: 12, marginRight: 8 },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    color: css(Palette.onSurface),
+    fontSize: 15,
+    paddingVertical: 0,
+    // The field's own border shows focus; the browser's focus ring would double it.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
+  },
+  clear: { width: MIN_TOUCH, height: MIN_TOUCH, margin: 0 },
+  filterButton: {
+    width: FIELD_HEIGHT,
+    height: FIELD_HEIGHT,
+    margin: 0,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: css(Palette.outline),
+  },
+  tabsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingTop: 4,
+  },
+  tabs: { flexDirection: 'row', flex: 1 },
+  tab: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 8 },
+  tabLabelBox: { borderBottomWidth: UNDERLINE, paddingVertical: 4 },
+  tabLabel: { fontSize: 14, fontWeight: '700' },
+  count: { color: css(Colors.grey), fontSize: 12, paddingHorizontal: 4 },
+});

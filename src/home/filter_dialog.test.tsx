@@ -1,0 +1,45 @@
+// A file of its own: the dialog's module must not have been loaded before.
+import { MaterialIcons } from '@expo/vector-icons';
+import { renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { appTheme } from '../theme/theme';
+import { FilterDialogSlot, filterDialogModule } from './filter_controls';
+
+const paperSettings = {
+  icon: (props: { name: string; color?: string; size: number }) => (
+    <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} />
+  ),
+};
+
+it('loads the dialog on first opening; a failed load closes it and the next opening tries again', async () => {
+  const load = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockImplementation(async () => jest.requireActual('./filter_dialog'));
+  filterDialogModule.load = load;
+  const onDismiss = jest.fn();
+  const slot = (open: boolean) => (
+    <PaperProvider theme={appTheme} settings={paperSettings}>
+      <FilterDialogSlot
+        open={open}
+        bonusFilter="high"
+        sortBy="rating"
+        onChoose={jest.fn()}
+        onDismiss={onDismiss}
+      />
+    </PaperProvider>
+  );
+  const { rerenderAsync } = await renderAsync(slot(false));
+  expect(load).not.toHaveBeenCalled();
+  await rerenderAsync(slot(true));
+  await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
+  expect(screen.queryByText('Filter & Sort Directory')).toBeNull();
+  await rerenderAsync(slot(false));
+  await rerenderAsync(slot(true));
+  expect(await screen.findByText('Filter & Sort Directory')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Bonus Range: Above ₹200' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Sort By: Highest Rating' })).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(onDismiss).toHaveBeenCalledTimes(1);
+});
