@@ -105,6 +105,7 @@ test('the dialog sorts and narrows; dismissing it changes nothing; reset restore
   await expect(dialogTitle(page)).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(dialogTitle(page)).toHaveCount(0);
+  await expect(filters).toBeFocused();
   await filters.click();
   await expect(dialogTitle(page)).toBeVisible();
   await page.mouse.click(20, 890);

@@ -48,6 +48,20 @@ export default function FilterDialog({
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [onDismiss]);
 
+  // On the web, focus goes back to what opened the dialog (the filter button)
+  // when it closes. Read while rendering, before a dropdown takes the focus.
+  const [opener] = useState(() =>
+    Platform.OS === 'web' && typeof document !== 'undefined'
+      ? (document.activeElement as HTMLElement | null)
+      : null,
+  );
+  useEffect(
+    () => () => {
+      if (opener?.isConnected) opener.focus();
+    },
+    [opener],
+  );
+
   return (
     <Portal>
       <Dialog visible onDismiss={onDismiss} style={styles.dialog}>
@@ -140,19 +154,21 @@ function Dropdown({
         </Pressable>
       }
     >
-      {options.map((option) => (
-        <Menu.Item
-          key={option.value}
-          title={option.label}
-          leadingIcon={option.value === value ? 'check' : undefined}
-          // Choosing closes the whole dialog, so the menu goes with it. Closing
-          // the menu first would start its hide animation on a view that is
-          // already gone.
-          onPress={() => onChoose(option.value)}
-          style={width === undefined ? null : { maxWidth: width }}
-          titleStyle={styles.menuText}
-        />
-      ))}
+      <View role="menu" aria-label={label}>
+        {options.map((option) => (
+          <Menu.Item
+            key={option.value}
+            title={option.label}
+            leadingIcon={option.value === value ? 'check' : undefined}
+            // Choosing closes the whole dialog, so the menu goes with it. Closing
+            // the menu first would start its hide animation on a view that is
+            // already gone.
+            onPress={() => onChoose(option.value)}
+            style={width === undefined ? null : { maxWidth: width }}
+            titleStyle={styles.menuText}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }
