@@ -307,30 +307,43 @@ function indexFor(allApps: readonly AppListing[]): CatalogueIndex {
  */
 export function applyFilters(allApps: readonly AppListing[], f: FilterValues): AppListing[] {
   const n = allApps.length;
-  const result: AppListing[] = [];
-  if (n === 0) return result;
-  const index = indexFor(allApps);
+  const newOnly = f.selectedTab === 'new';
+  const searching = f.searchQuery !== '';
+  const byCategory = f.selectedCategory !== 'all';
+  const wantedBand = bandOf(f.bonusFilter);
+  const sortBy = isSortOrder(f.sortBy) ? f.sortBy : undefined;
+  if (n === 0) return [];
+  if (!newOnly && !searching && !byCategory && wantedBand === undefined && !sortBy)
+    return allApps.slice();
 
-  const newOnly = f.selectedTab === 'new' ? index.newLaunches() : undefined;
-  const found = f.searchQuery !== '' ? index.searchMatches(f.searchQuery.toLowerCase()) : undefined;
+  const index = indexFor(allApps);
+  const newLaunches = newOnly ? index.newLaunches() : undefined;
+  const found = searching ? index.searchMatches(f.searchQuery.toLowerCase()) : undefined;
   let categories: Int32Array | undefined;
   let wantedCategory = -1;
-  if (f.selectedCategory !== 'all') {
+  if (byCategory) {
     const { ids, byName } = index.categories();
     categories = ids;
     wantedCategory = byName.get(f.selectedCategory.toLowerCase()) ?? -1;
   }
-  const wantedBand = bandOf(f.bonusFilter);
   const bands = wantedBand === undefined ? undefined : index.bonusBands();
-  const order = isSortOrder(f.sortBy) ? index.order(f.sortBy) : undefined;
+  const order = sortBy ? index.order(sortBy) : undefined;
 
+  // Positions first, then a list of exactly the right length.
+  if (passing.length < n) passing = new Int32Array(n);
+  let count = 0;
   for (let k = 0; k < n; k++) {
     const i = order === undefined ? k : order[k];
-    if (newOnly !== undefined && newOnly[i] === 0) continue;
+    if (newLaunches !== undefined && newLaunches[i] === 0) continue;
     if (found !== undefined && found[i] === 0) continue;
     if (categories !== undefined && categories[i] !== wantedCategory) continue;
     if (bands !== undefined && bands[i] !== wantedBand) continue;
-    result.push(allApps[i]);
+    passing[count++] = i;
   }
+  const result: AppListing[] = new Array(count);
+  for (let k = 0; k < count; k++) result[k] = allApps[passing[k]];
   return result;
 }
+
+/** Scratch space for the positions of one run, reused by the next (runs never overlap). */
+let passing = new Int32Array(0);
