@@ -4,7 +4,7 @@
  * filtering such a catalogue through the real controls never fails.
  */
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
