@@ -179,7 +179,9 @@ export function HomePage() {
         <AppBarAction icon="refresh" label={RESET_TOOLTIP} onPress={resetFilters} />
         <AppBarAction icon="telegram" label={TELEGRAM_TOOLTIP} onPress={joinTelegram} />
       </Appbar.Header>
-      {body}
+      <View style={styles.fill} role="main">
+        {body}
+      </View>
       {sheet ? (
         <Suspense fallback={null}>
           <AppDetailsSheetHost key={sheet.opening} app={sheet.app} onDismissed={closeAppDetails} />
