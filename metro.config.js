@@ -2,6 +2,7 @@
 // Link targets are checked here so that `expo start` and `expo export` both
 // refuse to bundle with a malformed EXPO_PUBLIC_SITE_ORIGIN or
 // EXPO_PUBLIC_TELEGRAM_INVITE_URL.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { checkLinkTargets } = require('./config/link_targets');
 
@@ -14,5 +15,22 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = [config.cacheVersion, targets.siteOrigin, targets.telegramInviteUrl].join(
   '|',
 );
+
+// The app draws every icon with MaterialIcons (Paper gets it through its icon
+// setting), so Paper's fallback icon set, with its large glyph map and font,
+// is pointed at MaterialIcons instead of being bundled.
+const PAPER_FALLBACK_ICONS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const paperDir = `${path.sep}react-native-paper${path.sep}`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name =
+    PAPER_FALLBACK_ICONS.has(moduleName) && context.originModulePath.includes(paperDir)
+      ? '@expo/vector-icons/MaterialIcons'
+      : moduleName;
+  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+};
 
 module.exports = config;

@@ -1,7 +1,7 @@
 /**
  * Entry point, the root application object and the home screen.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';

@@ -4,7 +4,7 @@
  * with the count of shown apps. Every change goes straight to `onChange`, which
  * stores the value and recomputes the visible list in one state update.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentType, Suspense, lazy, useEffect, useState } from 'react';
 import {
   Platform,

@@ -4,7 +4,7 @@
  * the back action or Escape (web) closes it and changes nothing. It is built
  * from the values current when it opens. This module loads on first opening.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Menu, Portal } from 'react-native-paper';

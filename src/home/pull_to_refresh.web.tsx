@@ -4,7 +4,7 @@
  * top pulls a spinner down from the top edge; letting go far enough runs the
  * refresh, and the spinner stays until its promise settles.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 

@@ -5,7 +5,7 @@
  * The queue outlives whichever screen asked, so a message from a sheet stays
  * visible after the sheet has closed.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';

@@ -5,7 +5,7 @@
  * so the bottom-sheet library and its gesture and animation layers are not
  * part of the first screen's code.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,

@@ -5,7 +5,7 @@
  * launches the download link. No view code here: the sheet supplies its
  * state setter, its close action and whether it is still mounted.
  */
-import type { MaterialIcons } from '@expo/vector-icons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { type AppListing, displayTitle, downloadLinkText } from '../catalogue/listing_reader';
 import { downloadFailureText } from '../home/link_actions';
