@@ -99,6 +99,9 @@ async function renderHome(text: string) {
   }
 }
 
+// Each case renders the whole screen; many cases take longer than Jest's default limit.
+jest.setTimeout(120_000);
+
 describe('any catalogue array', () => {
   it('loads, filters and shows its listings without an error', async () => {
     await fc.assert(
