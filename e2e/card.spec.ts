@@ -157,6 +157,21 @@ test.describe('empty view and pull-to-refresh', () => {
     ).toBeVisible();
     await expect(page.getByText('250K+', { exact: true })).toBeVisible();
     await expect(page.getByRole('link', { name: /^Official Website: / })).toBeVisible();
+    await expect(page.getByText('Showing 0 Apps', { exact: true })).toBeVisible();
+    await expect(page.getByPlaceholder('Search Zarvo Apps...')).toBeVisible();
+  });
+
+  test('filters that leave nothing show the empty view under unchanged controls', async ({
+    page,
+    serveCatalogue,
+  }) => {
+    await serveCatalogue({ json: [{ title: 'Only One', category: 'Slots' }] });
+    await page.goto('/');
+    await page.getByPlaceholder('Search Zarvo Apps...').fill('zzz');
+    await expect(page.getByText('No Applications Found', { exact: true })).toBeVisible();
+    await expect(page.getByText('Showing 0 Apps', { exact: true })).toBeVisible();
+    await expect(page.getByText('Only One', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('75+', { exact: true })).toBeVisible();
   });
 
   test('pulling the empty view down reloads, with the spinner until the load ends', async ({
