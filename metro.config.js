@@ -33,4 +33,25 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, name, platform);
 };
 
+// The web build reads the catalogue as a static file at /assets/apps.json
+// (copied into public/ for the export). In development Metro's own asset
+// route owns /assets/, so the dev server answers that one path from the file.
+const catalogueFile = path.join(__dirname, 'assets', 'apps.json');
+const previousEnhance = config.server?.enhanceMiddleware;
+config.server = {
+  ...config.server,
+  enhanceMiddleware: (middleware, server) => {
+    const inner = previousEnhance ? previousEnhance(middleware, server) : middleware;
+    return (req, res, next) => {
+      if (req.url?.split('?')[0] !== '/assets/apps.json') return inner(req, res, next);
+      require('fs').readFile(catalogueFile, (error, data) => {
+        res.statusCode = error ? 404 : 200;
+        res.setHeader('Content-Type', 'application/json; charset=utf-8');
+        res.setHeader('Cache-Control', 'no-cache');
+        res.end(error ? 'Not Found' : data);
+      });
+    };
+  },
+};
+
 module.exports = config;
