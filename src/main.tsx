@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentType, Suspense, lazy, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, Suspense, lazy, memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Appbar, PaperProvider, Tooltip } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -76,6 +76,23 @@ function AppBarAction({
   );
 }
 
+/** The title bar; its props are stable, so it is drawn once rather than on every keystroke. */
+const HomeAppBar = memo(function HomeAppBar({
+  onReset,
+  onJoinTelegram,
+}: {
+  onReset: () => void;
+  onJoinTelegram: () => void;
+}) {
+  return (
+    <Appbar.Header style={styles.appBar} statusBarHeight={undefined}>
+      <Appbar.Content title={APP_BAR_TITLE} titleStyle={styles.title} />
+      <AppBarAction icon="refresh" label={RESET_TOOLTIP} onPress={onReset} />
+      <AppBarAction icon="telegram" label={TELEGRAM_TOOLTIP} onPress={onJoinTelegram} />
+    </Appbar.Header>
+  );
+});
+
 /** The one screen. */
 export function HomePage() {
   const { state, loadAppsData, setFilter, resetFilters } = useHomeScreen();
@@ -110,11 +127,7 @@ export function HomePage() {
 
   const renderItem = useCallback(
     ({ item }: { item: AppListing }) => (
-      <AppCard
-        app={item}
-        onTap={() => showAppDetails(item)}
-        onDownload={() => triggerDownload(item)}
-      />
+      <AppCard app={item} onTap={showAppDetails} onDownload={triggerDownload} />
     ),
     [showAppDetails, triggerDownload],
   );
@@ -174,11 +187,7 @@ export function HomePage() {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.appBar} statusBarHeight={undefined}>
-        <Appbar.Content title={APP_BAR_TITLE} titleStyle={styles.title} />
-        <AppBarAction icon="refresh" label={RESET_TOOLTIP} onPress={resetFilters} />
-        <AppBarAction icon="telegram" label={TELEGRAM_TOOLTIP} onPress={joinTelegram} />
-      </Appbar.Header>
+      <HomeAppBar onReset={resetFilters} onJoinTelegram={joinTelegram} />
       <View style={styles.fill} role="main">
         {body}
       </View>

@@ -5,7 +5,7 @@
  * stores the value and recomputes the visible list in one state update.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentType, Suspense, lazy, useEffect, useState } from 'react';
+import { type ComponentType, Suspense, lazy, memo, useCallback, useEffect, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -59,41 +59,14 @@ export function FilterControls({
   onChange,
   onOpenFilters,
 }: FilterControlsProps) {
+  // Each row is drawn again only when its own values change: a keystroke in
+  // the search field redraws the field and the count, not the chips and tabs.
   return (
     <View style={styles.controls}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-        accessibilityLabel="Categories"
-      >
-        {CATEGORY_OPTIONS.map((option) => (
-          <CategoryChip
-            key={option.value}
-            option={option}
-            selected={filters.selectedCategory === option.value}
-            onPress={() => onChange('selectedCategory', option.value)}
-          />
-        ))}
-      </ScrollView>
-      <View style={styles.searchRow}>
-        <SearchField
-          query={filters.searchQuery}
-          onQueryChange={(text) => onChange('searchQuery', text)}
-        />
-        <FilterButton onPress={onOpenFilters} />
-      </View>
+      <CategoryChips selected={filters.selectedCategory} onChange={onChange} />
+      <SearchRow query={filters.searchQuery} onChange={onChange} onOpenFilters={onOpenFilters} />
       <View style={styles.tabsRow}>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {TAB_OPTIONS.map((tab) => (
-            <TabButton
-              key={tab.value}
-              label={tab.label}
-              selected={filters.selectedTab === tab.value}
-              onPress={() => onChange('selectedTab', tab.value)}
-            />
-          ))}
-        </View>
+        <Tabs selected={filters.selectedTab} onChange={onChange} />
         <Text style={styles.count} accessibilityLiveRegion="polite">
           {shownCountText(shownCount)}
         </Text>
@@ -101,6 +74,64 @@ export function FilterControls({
     </View>
   );
 }
+
+interface RowProps {
+  selected: string;
+  onChange: FilterControlsProps['onChange'];
+}
+
+const CategoryChips = memo(function CategoryChips({ selected, onChange }: RowProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      accessibilityLabel="Categories"
+    >
+      {CATEGORY_OPTIONS.map((option) => (
+        <CategoryChip
+          key={option.value}
+          option={option}
+          selected={selected === option.value}
+          onPress={() => onChange('selectedCategory', option.value)}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+const SearchRow = memo(function SearchRow({
+  query,
+  onChange,
+  onOpenFilters,
+}: {
+  query: string;
+  onChange: FilterControlsProps['onChange'];
+  onOpenFilters: () => void;
+}) {
+  const onQueryChange = useCallback((text: string) => onChange('searchQuery', text), [onChange]);
+  return (
+    <View style={styles.searchRow}>
+      <SearchField query={query} onQueryChange={onQueryChange} />
+      <FilterButton onPress={onOpenFilters} />
+    </View>
+  );
+});
+
+const Tabs = memo(function Tabs({ selected, onChange }: RowProps) {
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {TAB_OPTIONS.map((tab) => (
+        <TabButton
+          key={tab.value}
+          label={tab.label}
+          selected={selected === tab.value}
+          onPress={() => onChange('selectedTab', tab.value)}
+        />
+      ))}
+    </View>
+  );
+});
 
 /** One category chip: icon, label and, while selected, a check mark. */
 export function CategoryChip({
@@ -173,22 +204,31 @@ export function SearchField({
         cursorColor={css(Palette.primary)}
         style={styles.input}
       />
-      {query !== '' ? (
-        <IconButton
-          icon="clear"
-          size={20}
-          iconColor={css(WHITE_70)}
-          onPress={() => onQueryChange('')}
-          accessibilityLabel={CLEAR_SEARCH_LABEL}
-          style={styles.clear}
-        />
-      ) : null}
+      {query !== '' ? <ClearSearchButton onQueryChange={onQueryChange} /> : null}
     </View>
   );
 }
 
+/** Empties the search field; drawn once while the field holds text, not at every keystroke. */
+const ClearSearchButton = memo(function ClearSearchButton({
+  onQueryChange,
+}: {
+  onQueryChange: (text: string) => void;
+}) {
+  return (
+    <IconButton
+      icon="clear"
+      size={20}
+      iconColor={css(WHITE_70)}
+      onPress={() => onQueryChange('')}
+      accessibilityLabel={CLEAR_SEARCH_LABEL}
+      style={styles.clear}
+    />
+  );
+});
+
 /** The square button that opens the filter dialog. */
-export function FilterButton({ onPress }: { onPress: () => void }) {
+export const FilterButton = memo(function FilterButton({ onPress }: { onPress: () => void }) {
   return (
     <Tooltip title={FILTERS_TOOLTIP}>
       <IconButton
@@ -203,7 +243,7 @@ export function FilterButton({ onPress }: { onPress: () => void }) {
       />
     </Tooltip>
   );
-}
+});
 
 /** A plain tappable label; the selected one is amber with an amber underline. */
 export function TabButton({

@@ -5,7 +5,7 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactElement } from 'react';
+import { type ReactElement, memo } from 'react';
 import { type RefreshControlProps, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -30,7 +30,11 @@ export const STAT_FIGURES: readonly StatBlockProps[] = [
 ];
 
 /** A full-width strip naming the official website; a tap anywhere on it runs `onPress`. */
-export function WebsiteLinkBanner({ onPress }: { onPress: () => void }) {
+export const WebsiteLinkBanner = memo(function WebsiteLinkBanner({
+  onPress,
+}: {
+  onPress: () => void;
+}) {
   const host = hostName(siteOrigin);
   return (
     <View style={styles.banner}>
@@ -58,10 +62,10 @@ export function WebsiteLinkBanner({ onPress }: { onPress: () => void }) {
       </TouchableRipple>
     </View>
   );
-}
+});
 
 /** Three fixed figures on a bordered panel, with equal space around each. */
-export function StatsHeader() {
+export const StatsHeader = memo(function StatsHeader() {
   return (
     <View style={styles.stats}>
       {STAT_FIGURES.map((figure) => (
@@ -69,7 +73,7 @@ export function StatsHeader() {
       ))}
     </View>
   );
-}
+});
 
 export interface StatBlockProps {
   /** Written in capitals; shown as written. */

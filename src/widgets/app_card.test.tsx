@@ -102,6 +102,25 @@ describe('AppCard', () => {
     },
   );
 
+  it('hands both callbacks the listing it shows, also after showing another one', async () => {
+    const onTap = jest.fn();
+    const onDownload = jest.fn();
+    const first = listing('{"title": "Alpha Lotus"}');
+    const second = listing('{"title": "Beta Slots"}');
+    const card = (app: typeof first) => (
+      <PaperProvider theme={appTheme}>
+        <AppCard app={app} onTap={onTap} onDownload={onDownload} />
+      </PaperProvider>
+    );
+    const view = await renderAsync(card(first));
+    fireEvent.press(screen.getByRole('button', { name: 'GET APK' }));
+    await view.rerenderAsync(card(second));
+    fireEvent.press(screen.getByRole('button', { name: 'GET APK' }));
+    fireEvent.press(screen.getByText('Beta Slots'));
+    expect(onDownload.mock.calls).toEqual([[first], [second]]);
+    expect(onTap.mock.calls).toEqual([[second]]);
+  });
+
   it('gives a blank title an accessible name', async () => {
     await renderCard('{"title": ""}');
     expect(screen.getByRole('button', { name: 'Untitled app' })).toBeOnTheScreen();

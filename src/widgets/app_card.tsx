@@ -2,6 +2,7 @@
  * One listing as a row of the home list: icon or initials tile, title,
  * category badge, three figures and the "GET APK" button.
  */
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, TouchableRipple } from 'react-native-paper';
 
@@ -30,13 +31,16 @@ const BUTTON_HEIGHT = 48;
 const BUTTON_GAP = 14;
 const OUTLINE_OPACITY = 8;
 const RIPPLE_OPACITY = 12;
+const RIPPLE_COLOR = css(withOpacity(Colors.white, RIPPLE_OPACITY));
+const BUTTON_COLOR = css(Colors.green);
+const BUTTON_TEXT_COLOR = css(Colors.white);
 
 export interface AppCardProps {
   app: AppListing;
-  /** A tap anywhere on the card outside its button. */
-  onTap: () => void;
-  /** A press on "GET APK". */
-  onDownload: () => void;
+  /** A tap anywhere on the card outside its button; receives the card's listing. */
+  onTap: (app: AppListing) => void;
+  /** A press on "GET APK"; receives the card's listing. */
+  onDownload: (app: AppListing) => void;
 }
 
 /**
@@ -44,7 +48,14 @@ export interface AppCardProps {
  * card's bottom edge rather than nested inside it, so neither control contains
  * the other, and a tap on the card's margin around the button still opens it.
  */
-export function AppCard({ app, onTap, onDownload }: AppCardProps) {
+export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCardProps) {
+  // The button reads the listing at press time, so a row that shows another
+  // listing (while the list is filtered or recycled) does not redraw it.
+  const appRef = useRef(app);
+  useLayoutEffect(() => {
+    appRef.current = app;
+  }, [app]);
+  const download = useCallback(() => onDownload(appRef.current), [onDownload]);
   const title = displayTitle(app);
   const category = displayCategory(app);
   const badge = badgeColors(category);
@@ -62,8 +73,8 @@ export function AppCard({ app, onTap, onDownload }: AppCardProps) {
   return (
     <View style={styles.card}>
       <TouchableRipple
-        onPress={onTap}
-        rippleColor={css(withOpacity(Colors.white, RIPPLE_OPACITY))}
+        onPress={() => onTap(app)}
+        rippleColor={RIPPLE_COLOR}
         accessibilityRole="button"
         accessibilityLabel={title.trim() === '' ? UNTITLED_CARD_LABEL : title}
         style={styles.body}
@@ -92,22 +103,29 @@ export function AppCard({ app, onTap, onDownload }: AppCardProps) {
           <View style={styles.buttonSpace} />
         </View>
       </TouchableRipple>
-      <Button
-        mode="contained"
-        icon="download"
-        onPress={onDownload}
-        buttonColor={css(Colors.green)}
-        textColor={css(Colors.white)}
-        style={styles.button}
-        contentStyle={styles.buttonContent}
-        labelStyle={styles.buttonLabel}
-        accessibilityLabel={GET_APK_LABEL}
-      >
-        {GET_APK_LABEL}
-      </Button>
+      <GetApkButton onPress={download} />
     </View>
   );
-}
+});
+
+/** The card's "GET APK" button; its props never depend on the listing. */
+const GetApkButton = memo(function GetApkButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Button
+      mode="contained"
+      icon="download"
+      onPress={onPress}
+      buttonColor={BUTTON_COLOR}
+      textColor={BUTTON_TEXT_COLOR}
+      style={styles.button}
+      contentStyle={styles.buttonContent}
+      labelStyle={styles.buttonLabel}
+      accessibilityLabel={GET_APK_LABEL}
+    >
+      {GET_APK_LABEL}
+    </Button>
+  );
+});
 
 function buildStatItem({ label, value, color, emphasised }: CardFigure) {
   return (
