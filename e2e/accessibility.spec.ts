@@ -41,6 +41,22 @@ test.describe('no serious accessibility violations', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  test('every control on the home screen is at least 48 × 48', async ({ page, serveCatalogue }) => {
+    await serveCatalogue({ json: SAMPLE });
+    await page.goto('/');
+    await expect(page.getByText('Alpha Rummy', { exact: true })).toBeVisible();
+    const small = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role=button],[role=link],[role=tab],button,a,input'))
+        .map((element) => ({
+          name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+          box: element.getBoundingClientRect(),
+        }))
+        .filter(({ box }) => box.width > 0 && (box.width < 48 || box.height < 48))
+        .map(({ name, box }) => `${name}: ${Math.round(box.width)}×${Math.round(box.height)}`),
+    );
+    expect(small).toEqual([]);
+  });
+
   test('filter dialog', async ({ page, serveCatalogue }) => {
     await serveCatalogue({ json: SAMPLE });
     await page.goto('/');

@@ -71,6 +71,7 @@ function AppBarAction({
         onPress={onPress}
         accessibilityLabel={label}
         color={css(Palette.onSurface)}
+        style={styles.action}
       />
     </Tooltip>
   );
@@ -221,6 +222,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: css(Palette.background) },
   appBar: { backgroundColor: css(Palette.background) },
+  // Paper's icon button is 40 units square; touch targets are at least 48.
+  action: { width: 48, height: 48, margin: 0 },
   title: {
     color: css(Palette.primary),
     fontFamily: fontFamilies.monospace,
