@@ -72,3 +72,24 @@ test.describe('catalogue load outcomes', () => {
     await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
 });
+
+test('numbers keep the kind they were written in, and a repeated key keeps its last value', async ({
+  page,
+  serveCatalogue,
+}) => {
+  await serveCatalogue({
+    body: '[{"title":"Int","rating":4},{"title":"Real","rating":4.0},{"title":"Half","rating":4.50},{"title":"Exp","rating":1e0},{"title":"old","title":"Repeated","__proto__":{"rating":1}}]',
+  });
+  await page.goto('/');
+  for (const [title, rating] of [
+    ['Int', '⭐ 4'],
+    ['Real', '⭐ 4.0'],
+    ['Half', '⭐ 4.5'],
+    ['Exp', '⭐ 1.0'],
+    ['Repeated', '⭐ 4.0'],
+  ]) {
+    const card = page.getByRole('button', { name: title, exact: true });
+    await expect(card).toBeVisible();
+    await expect(card.getByText(rating, { exact: true })).toBeVisible();
+  }
+});

@@ -18,6 +18,51 @@ function isPlainObject(value: unknown): value is AppListing {
   );
 }
 
+function parseLossless(text: string): unknown {
+  return parse(text, null, {
+    parseNumber: (raw) => new JsonNumber(raw),
+    onDuplicateKey: ({ newValue }) => newValue,
+  });
+}
+
+type SourceReviver = (key: string, value: unknown, context?: { source?: string }) => unknown;
+
+/** Whether JSON.parse hands revivers the source text of each number (newer engines). */
+const nativeSourceText: boolean = (() => {
+  let seen = false;
+  try {
+    (JSON.parse as (text: string, reviver: SourceReviver) => unknown)(
+      '1',
+      (_key, value, context) => {
+        seen = context?.source === '1';
+        return value;
+      },
+    );
+  } catch {
+    return false;
+  }
+  return seen;
+})();
+
+const keepNumberText: SourceReviver = (_key, value, context) =>
+  typeof value === 'number' ? new JsonNumber(context!.source!) : value;
+
+/**
+ * The engine's own parser, several times faster than a JavaScript one on large
+ * catalogues, where it can show the text of each number; undefined elsewhere.
+ * Invalid text is left to the lossless parser, so its description of where the
+ * text broke is the same on every platform.
+ */
+function parseWithNativeSource(text: string): unknown {
+  if (!nativeSourceText) return undefined;
+  try {
+    return (JSON.parse as (text: string, reviver: SourceReviver) => unknown)(text, keepNumberText);
+  } catch (error) {
+    if (error instanceof SyntaxError) return undefined;
+    throw error;
+  }
+}
+
 /**
  * Decodes catalogue text into its listings, in file order. Numbers keep their
  * written kind (JsonNumber); a repeated key keeps its last value, as JSON
@@ -27,10 +72,7 @@ function isPlainObject(value: unknown): value is AppListing {
 export function decodeCatalogue(text: string): AppListing[] {
   let root: unknown;
   try {
-    root = parse(text, null, {
-      parseNumber: (raw) => new JsonNumber(raw),
-      onDuplicateKey: ({ newValue }) => newValue,
-    });
+    root = parseWithNativeSource(text) ?? parseLossless(text);
   } catch (error) {
     if (error instanceof RangeError) {
       // A catalogue nested deeper than the parser's stack allows.
