@@ -1,7 +1,6 @@
 /**
  * Entry point, the root application object and the home screen.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
@@ -22,6 +21,7 @@ import { platform } from './platform/platform';
 import { SnackBarHost } from './platform/snack_bar';
 import { Palette, css } from './theme/colors';
 import { appTheme } from './theme/theme';
+import { paperSettings } from './theme/paper_settings';
 import { AppCard } from './widgets/app_card';
 import type { AppDetailsSheetHostProps } from './widgets/app_details_sheet';
 
@@ -34,12 +34,6 @@ export function main(): void {
   platform.requestPortraitUp();
   registerRootComponent(MyApp);
 }
-
-const paperSettings = {
-  icon: (props: { name: string; color?: string; size: number }) => (
-    <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} />
-  ),
-};
 
 /** The root application object: one dark Material 3 theme, the home screen, the snack-bar host. */
 export function MyApp() {

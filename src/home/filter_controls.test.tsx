@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { overridePlatform } from '../platform/platform';
 import { appTheme } from '../theme/theme';
+import { paperSettings } from '../theme/paper_settings';
 import { FilterControls, FilterDialogSlot, filterDialogModule } from './filter_controls';
 import { useHomeScreen } from './use_home_screen';
 
@@ -14,12 +15,6 @@ const CATALOGUE = [
   { title: 'Beta Slots', category: 'Slots', bonus: '₹2,000', rating: 4.9, min_withdrawal: '₹500' },
   { title: 'Gamma Patti', category: 'Teen Patti', bonus: 'Free', min_withdrawal: '₹100' },
 ];
-
-const paperSettings = {
-  icon: (props: { name: string; color?: string; size: number }) => (
-    <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} />
-  ),
-};
 
 /** The controls wired to the home state as the home screen wires them, with the visible titles. */
 function Harness() {

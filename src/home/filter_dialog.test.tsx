@@ -1,16 +1,10 @@
 // A file of its own: the dialog's module must not have been loaded before.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '../theme/theme';
+import { paperSettings } from '../theme/paper_settings';
 import { FilterDialogSlot, filterDialogModule } from './filter_controls';
-
-const paperSettings = {
-  icon: (props: { name: string; color?: string; size: number }) => (
-    <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} />
-  ),
-};
 
 it('loads the dialog on first opening; a failed load closes it and the next opening tries again', async () => {
   const load = jest

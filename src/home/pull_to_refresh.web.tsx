@@ -104,26 +104,19 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
       suppressClick = false;
     };
 
-    host.addEventListener('touchstart', onTouchStart, { passive: true });
-    host.addEventListener('touchmove', onTouchMove, { passive: false });
-    host.addEventListener('touchend', onTouchEnd);
-    host.addEventListener('touchcancel', onTouchCancel);
-    host.addEventListener('pointerdown', onPointerDown);
-    window.addEventListener('pointerdown', onPointerDownAnywhere, true);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
-    window.addEventListener('click', onClickCapture, true);
-    return () => {
-      host.removeEventListener('touchstart', onTouchStart);
-      host.removeEventListener('touchmove', onTouchMove);
-      host.removeEventListener('touchend', onTouchEnd);
-      host.removeEventListener('touchcancel', onTouchCancel);
-      host.removeEventListener('pointerdown', onPointerDown);
-      window.removeEventListener('pointerdown', onPointerDownAnywhere, true);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      window.removeEventListener('click', onClickCapture, true);
-    };
+    // One signal removes every listener together, so none can be left behind.
+    const listening = new AbortController();
+    const { signal } = listening;
+    host.addEventListener('touchstart', onTouchStart, { passive: true, signal });
+    host.addEventListener('touchmove', onTouchMove, { passive: false, signal });
+    host.addEventListener('touchend', onTouchEnd, { signal });
+    host.addEventListener('touchcancel', onTouchCancel, { signal });
+    host.addEventListener('pointerdown', onPointerDown, { signal });
+    window.addEventListener('pointerdown', onPointerDownAnywhere, { capture: true, signal });
+    window.addEventListener('pointermove', onPointerMove, { signal });
+    window.addEventListener('pointerup', onPointerUp, { signal });
+    window.addEventListener('click', onClickCapture, { capture: true, signal });
+    return () => listening.abort();
     // Everything that changes is read through refs, so the listeners are added once.
   }, []);
 
