@@ -24,12 +24,21 @@ const PAPER_FALLBACK_ICONS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const paperDir = `${path.sep}react-native-paper${path.sep}`;
+// FlashList's published build is CommonJS and requires 'react-native' whole,
+// which on the web keeps every react-native-web module in the bundle (and
+// evaluates each at start-up). Its TypeScript sources import what they use,
+// so the web build compiles those instead.
+const flashListSource = path.join(
+  path.dirname(require.resolve('@shopify/flash-list/package.json')),
+  'src',
+  'index.ts',
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const name =
-    PAPER_FALLBACK_ICONS.has(moduleName) && context.originModulePath.includes(paperDir)
-      ? '@expo/vector-icons/MaterialIcons'
-      : moduleName;
+  let name = moduleName;
+  if (PAPER_FALLBACK_ICONS.has(moduleName) && context.originModulePath.includes(paperDir))
+    name = '@expo/vector-icons/MaterialIcons';
+  else if (moduleName === '@shopify/flash-list' && platform === 'web') name = flashListSource;
   return (resolveRequest ?? context.resolveRequest)(context, name, platform);
 };
 
