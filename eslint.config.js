@@ -8,6 +8,13 @@ module.exports = defineConfig([
   prettier,
   // Playwright fixtures take a parameter named `use`, which is not React's hook.
   { files: ['e2e/**', 'bench/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  // Font files are Metro assets (the web faces are WOFF2, added in metro.config.js).
+  {
+    files: ['src/platform/fonts*.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(ttf|otf|woff2)$'] }],
+    },
+  },
   {
     ignores: [
       'dist*/**',

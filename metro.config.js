@@ -10,6 +10,9 @@ const targets = checkLinkTargets(process.env);
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's small Latin Roboto faces are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // The values are inlined into transformed modules; keying the transform cache
 // on them makes a rebuild with other values pick them up without --clear.
 config.cacheVersion = [config.cacheVersion, targets.siteOrigin, targets.telegramInviteUrl].join(

@@ -23,6 +23,31 @@ test.describe('catalogue load outcomes', () => {
     await expect(page.getByText(PREFIX)).toHaveCount(0);
   });
 
+  test('Latin text fetches only the small Roboto faces, and text outside them the full face', async ({
+    page,
+    serveCatalogue,
+  }) => {
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      const name = request.url().split('/').pop()!;
+      if (/^Roboto|^roboto/.test(name)) fonts.push(name.replace(/\.[0-9a-f]{32}/, ''));
+    });
+    // Cyrillic, which Roboto draws beyond the small faces; the star and the
+    // Devanagari letter are not in Roboto at all and fetch nothing more.
+    await serveCatalogue({ json: [{ ...SAMPLE[0], title: 'Zarvo Рамми', bonus: '₹50 क' }] });
+    await page.goto('/');
+    await expect(page.getByText('Zarvo Рамми', { exact: true })).toBeVisible();
+    await expect
+      .poll(() => [...new Set(fonts)].sort())
+      .toEqual([
+        'Roboto_700Bold.ttf',
+        'roboto-latin-400.woff2',
+        'roboto-latin-700.woff2',
+        'roboto-latin-800.woff2',
+        'roboto-latin-900.woff2',
+      ]);
+  });
+
   const failures = [
     { name: 'an object root', reply: { json: { title: 'x' } }, detail: /root must be an array/ },
     {

@@ -1,39 +1,103 @@
 import { Asset } from 'expo-asset';
+import { useEffect } from 'react';
+
+import { LATIN_RANGE } from '../../config/web_fonts';
+import { subtractRange } from './unicode_range';
+import coverage from '../../assets/fonts/roboto-coverage.json';
 
 /**
  * Web: browsers rarely ship Roboto, so the bundled faces are declared with
- * @font-face under one family with real weights. `font-display: swap` draws
- * text at once in a fallback and swaps when a face arrives, so fonts never
- * delay the first paint; a face is only fetched once text uses its weight.
+ * @font-face under one family with real weights. Each weight has two faces:
+ * the full Roboto face, and a small Latin cut of it (about 19 KB) that covers
+ * everything the shipped catalogue and the app's own texts use. The full face
+ * is declared only for the other characters Roboto has, so it is fetched just
+ * when one of those is drawn (an emoji or a Devanagari letter fetches nothing).
+ *
+ * The small faces of the weights the first screen draws are requested as soon
+ * as this module runs, while the rest of the app's script is still starting:
+ * text is then laid out once in Roboto rather than first in a fallback family
+ * (whose lookup is slow) and again when Roboto arrives. `font-display: swap`
+ * still draws text at once if a face is late.
  */
-const FACES: readonly (readonly [number, number])[] = [
-  [400, require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf')],
-  [500, require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf')],
-  [700, require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf')],
-  [800, require('@expo-google-fonts/roboto/800ExtraBold/Roboto_800ExtraBold.ttf')],
-  [900, require('@expo-google-fonts/roboto/900Black/Roboto_900Black.ttf')],
+const FACES: readonly (readonly [weight: number, full: number, latin: number])[] = [
+  [
+    400,
+    require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
+    require('../../assets/fonts/roboto-latin-400.woff2'),
+  ],
+  [
+    500,
+    require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
+    require('../../assets/fonts/roboto-latin-500.woff2'),
+  ],
+  [
+    700,
+    require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
+    require('../../assets/fonts/roboto-latin-700.woff2'),
+  ],
+  [
+    800,
+    require('@expo-google-fonts/roboto/800ExtraBold/Roboto_800ExtraBold.ttf'),
+    require('../../assets/fonts/roboto-latin-800.woff2'),
+  ],
+  [
+    900,
+    require('@expo-google-fonts/roboto/900Black/Roboto_900Black.ttf'),
+    require('../../assets/fonts/roboto-latin-900.woff2'),
+  ],
 ];
+
+/** Weights drawn on the home screen as it first appears (600 is drawn with 700). */
+const FIRST_SCREEN_WEIGHTS = [400, 700, 800, 900] as const;
 
 export const fontFamilies = {
   base: 'Roboto, system-ui, sans-serif',
   monospace: 'monospace',
 } as const;
 
+/** What the full faces draw beyond the Latin cut (a character Roboto lacks fetches nothing). */
+const OTHER_RANGE = subtractRange(coverage.unicodeRange, LATIN_RANGE);
+
 let declared = false;
 
 function declareFaces(): void {
   if (declared || typeof document === 'undefined') return;
   declared = true;
-  const css = FACES.map(
-    ([weight, module]) =>
-      `@font-face{font-family:Roboto;font-style:normal;font-weight:${weight};font-display:swap;src:url("${Asset.fromModule(module).uri}") format("truetype");}`,
-  ).join('\n');
+  const face = (weight: number, src: string, range: string) =>
+    `@font-face{font-family:Roboto;font-style:normal;font-weight:${weight};font-display:swap;src:${src};${range}}`;
+  const css = FACES.flatMap(([weight, full, latin]) => [
+    face(
+      weight,
+      `url("${Asset.fromModule(full).uri}") format("truetype")`,
+      `unicode-range:${OTHER_RANGE};`,
+    ),
+    face(
+      weight,
+      `url("${Asset.fromModule(latin).uri}") format("woff2")`,
+      `unicode-range:${LATIN_RANGE};`,
+    ),
+  ]).join('\n');
   const style = document.createElement('style');
   style.textContent = css;
   document.head.appendChild(style);
 }
 
+declareFaces();
+
+let requested = false;
+
+/** Fetches the small faces of the first screen's weights (once). */
+function requestFirstScreenFaces(): void {
+  if (requested || typeof document === 'undefined') return;
+  requested = true;
+  // A face that fails to load leaves its text in the fallback family.
+  for (const weight of FIRST_SCREEN_WEIGHTS)
+    document.fonts?.load(`${weight} 16px Roboto`).catch(() => undefined);
+}
+
 export function useAppFonts(): boolean {
   declareFaces();
+  // After the first frame: the fonts then never hold up the first paint.
+  useEffect(requestFirstScreenFaces, []);
   return true;
 }

@@ -1,0 +1,1 @@
+export const LATIN_RANGE: string;
