@@ -1,4 +1,7 @@
-import { CatalogueError, decodeCatalogue } from './catalogue_decoder';
+import * as fc from 'fast-check';
+
+import { CatalogueError, decodeCatalogue, parseLossless, parsePlain } from './catalogue_decoder';
+import { JsonNumber } from './json_number';
 import { displayRating } from './listing_reader';
 
 describe('decodeCatalogue', () => {
@@ -36,8 +39,98 @@ describe('decodeCatalogue', () => {
     expect(Object.hasOwn(app, '__proto__')).toBe(true);
   });
 
-  it('reports a catalogue nested too deeply rather than overflowing', () => {
-    const deep = '['.repeat(100_000) + ']'.repeat(100_000);
-    expect(() => decodeCatalogue(deep)).toThrow(CatalogueError);
+  it('reads or reports a catalogue nested 100,000 deep, never overflowing', () => {
+    const deep = (inner: string) => '['.repeat(100_000) + inner + ']'.repeat(100_000);
+    // The engine's parser and the number pass keep no stack of their own.
+    expect(decodeCatalogue(deep('{"rating": 4}'))).toEqual([]);
+    // 4.0 needs the lossless parser, whose stack runs out.
+    expect(() => decodeCatalogue(deep('{"rating": 4.0}'))).toThrow(
+      new CatalogueError('the catalogue is nested too deeply to be read'),
+    );
+  });
+});
+
+/** A decoded tree with each number as its kind and text, for comparing parsers. */
+function plainTree(value: unknown): unknown {
+  if (value instanceof JsonNumber) return { integer: value.isInteger, text: value.toText() };
+  if (Array.isArray(value)) return value.map(plainTree);
+  if (typeof value === 'object' && value !== null)
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plainTree(v)]));
+  return value;
+}
+
+describe('the fast path', () => {
+  it.each([
+    ['[4, 4.5, -0, 12, 0.1]', true],
+    ['[4.0]', false],
+    ['[1e2]', false],
+    ['[{"r": 2E-3}]', false],
+    ['[1234567890123456]', false],
+    ['[1234567890.0000001]', false],
+    // Hex colours and words with digits inside strings keep the fast path.
+    ['[{"gradient": "#1e1b4b, #0e7490", "title": "5e Rummy"}]', true],
+    // Number-like text in strings may cost the fast path, never the result.
+    ['[{"title": "Version 4.0"}]', false],
+  ])('takes %s: %s', (text, fast) => {
+    expect(parsePlain(text) !== undefined).toBe(fast);
+  });
+
+  it('reads every catalogue it takes exactly as the lossless parser does', () => {
+    fc.assert(
+      fc.property(fc.json({ depthSize: 'medium' }), (text) => {
+        const fast = parsePlain(text);
+        if (fast === undefined) return;
+        expect(plainTree(fast)).toEqual(plainTree(parseLossless(text)));
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('never takes number text whose kind or digits a JavaScript number would lose', () => {
+    const digits = (min: number, max: number) =>
+      fc
+        .array(fc.constantFrom(...'0123456789'), { minLength: min, maxLength: max, size: 'max' })
+        .map((d) => d.join(''));
+    const literal = fc
+      .tuple(
+        fc.constantFrom('', '-'),
+        fc.oneof(fc.constant('0'), fc.tuple(fc.constantFrom(...'123456789'), digits(0, 20))),
+        fc.option(digits(1, 20), { freq: 2 }),
+        fc.option(
+          fc.tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), digits(1, 3)),
+          {
+            freq: 2,
+          },
+        ),
+      )
+      .map(([sign, whole, fraction, exponent]) =>
+        [
+          sign,
+          typeof whole === 'string' ? whole : whole.join(''),
+          fraction === null ? '' : `.${fraction}`,
+          exponent === null ? '' : exponent.join(''),
+        ].join(''),
+      );
+    let taken = 0;
+    fc.assert(
+      fc.property(fc.array(literal, { minLength: 1, maxLength: 4 }), (numbers) => {
+        const text = `[${numbers.join(', ')}]`;
+        const fast = parsePlain(text);
+        if (fast === undefined) return;
+        taken++;
+        expect(plainTree(fast)).toEqual(plainTree(parseLossless(text)));
+      }),
+      { numRuns: 2000 },
+    );
+    // Most generated lists hold only plain numbers, so the fast path was really tried.
+    expect(taken).toBeGreaterThan(100);
+  });
+
+  it('keeps "__proto__" as an own key holding a number', () => {
+    const root = parsePlain('[{"__proto__": 5, "title": "x"}]') as object[];
+    expect(Object.getPrototypeOf(root[0])).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(root[0], '__proto__')?.value).toEqual(
+      new JsonNumber('5'),
+    );
   });
 });

@@ -18,7 +18,7 @@ function isPlainObject(value: unknown): value is AppListing {
   );
 }
 
-function parseLossless(text: string): unknown {
+export function parseLossless(text: string): unknown {
   return parse(text, null, {
     parseNumber: (raw) => new JsonNumber(raw),
     onDuplicateKey: ({ newValue }) => newValue,
@@ -64,6 +64,71 @@ function parseWithNativeSource(text: string): unknown {
 }
 
 /**
+ * Number text that a JavaScript number cannot stand for: an exponent or a
+ * fraction ending in 0 (4.0 and 1e2 parse to the same number as 4 and 100),
+ * or 16 or more digits (past exact integers, or a fraction lost to rounding).
+ * It also matches such text inside strings, which only costs the slower
+ * parsers; it never misses a number token, since every token starts after
+ * ':', ',', '[', white space or at the start.
+ */
+const AMBIGUOUS_NUMBER = /(?:^|[\s:,[])-?\d+(?:\.\d*0(?!\d)|(?:\.\d+)?[eE])|[\d.]{16,}/;
+
+/**
+ * The engine's plain parser, by far the fastest, for text whose every number
+ * keeps its kind and digits as a JavaScript number: an integral value was
+ * written as an integer, anything else as a real. Undefined for other text,
+ * and for invalid text (left to the lossless parser, as above).
+ */
+export function parsePlain(text: string): unknown {
+  if (AMBIGUOUS_NUMBER.test(text)) return undefined;
+  let root: unknown;
+  try {
+    root = JSON.parse(text);
+  } catch (error) {
+    if (error instanceof SyntaxError) return undefined;
+    throw error;
+  }
+  return wrapNumbers(root);
+}
+
+function numberFromValue(value: number): JsonNumber {
+  return new JsonNumber(Object.is(value, -0) ? '-0' : String(value));
+}
+
+/** Replaces every number in a parsed tree with its JsonNumber; iterative, for any depth. */
+function wrapNumbers(root: unknown): unknown {
+  if (typeof root === 'number') return numberFromValue(root);
+  const pending: object[] = [];
+  if (typeof root === 'object' && root !== null) pending.push(root);
+  for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
+    if (Array.isArray(node)) {
+      for (let i = 0; i < node.length; i++) {
+        const value: unknown = node[i];
+        if (typeof value === 'number') node[i] = numberFromValue(value);
+        else if (typeof value === 'object' && value !== null) pending.push(value);
+      }
+      continue;
+    }
+    const record = node as Record<string, unknown>;
+    for (const key of Object.keys(record)) {
+      const value = record[key];
+      if (typeof value === 'number') {
+        // defineProperty: a "__proto__" key is an own property, not the prototype.
+        Object.defineProperty(record, key, {
+          value: numberFromValue(value),
+          writable: true,
+          enumerable: true,
+          configurable: true,
+        });
+      } else if (typeof value === 'object' && value !== null) {
+        pending.push(value);
+      }
+    }
+  }
+  return root;
+}
+
+/**
  * Decodes catalogue text into its listings, in file order. Numbers keep their
  * written kind (JsonNumber); a repeated key keeps its last value, as JSON
  * readers commonly do. Array elements that are not objects cannot be listings
@@ -72,7 +137,7 @@ function parseWithNativeSource(text: string): unknown {
 export function decodeCatalogue(text: string): AppListing[] {
   let root: unknown;
   try {
-    root = parseWithNativeSource(text) ?? parseLossless(text);
+    root = parsePlain(text) ?? parseWithNativeSource(text) ?? parseLossless(text);
   } catch (error) {
     if (error instanceof RangeError) {
       // A catalogue nested deeper than the parser's stack allows.
