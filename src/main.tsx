@@ -26,6 +26,12 @@ import { AppCard } from './widgets/app_card';
 import type { AppDetailsSheetHostProps } from './widgets/app_details_sheet';
 
 export const APP_BAR_TITLE = 'TOLM ALL ZARVO APPS';
+/**
+ * How far past the screen the list draws cards, in px: FlashList's phone
+ * default. (Its web default, 500, keeps a third more cards mounted, and every
+ * one of them redraws on each search keystroke.)
+ */
+const LIST_DRAW_DISTANCE = 250;
 export const RESET_TOOLTIP = 'Reset Filters';
 export const TELEGRAM_TOOLTIP = 'Join Telegram';
 
@@ -170,6 +176,7 @@ export function HomePage() {
                   data={state.filteredApps}
                   renderItem={renderItem}
                   keyExtractor={listingKey}
+                  drawDistance={LIST_DRAW_DISTANCE}
                   refreshControl={refreshControl}
                 />
               )
