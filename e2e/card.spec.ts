@@ -244,3 +244,21 @@ test.describe('empty view and pull-to-refresh', () => {
     await expect(page.getByText('Alpha', { exact: true })).toBeVisible();
   });
 });
+
+test('the app’s texts are drawn in Roboto, the title and initials in monospace', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Rummy Lotus', { exact: true })).toBeVisible();
+  const family = (locator: ReturnType<Page['getByText']>) =>
+    locator.first().evaluate((e) => getComputedStyle(e).fontFamily);
+  for (const text of ['Rummy Lotus', 'BONUS', '₹50 + 100 Free', 'ACTIVE PLAYERS', 'New Launches'])
+    expect(await family(page.getByText(text, { exact: true }))).toMatch(/^Roboto\b/);
+  expect(
+    await page
+      .getByPlaceholder('Search Zarvo Apps...')
+      .evaluate((e) => getComputedStyle(e).fontFamily),
+  ).toMatch(/^Roboto\b/);
+  for (const text of ['TOLM ALL ZARVO APPS', 'RL'])
+    expect(await family(page.getByText(text, { exact: true }))).toMatch(/^monospace\b/);
+});

@@ -16,7 +16,7 @@ import { EmptyState, StatsHeader, WebsiteLinkBanner } from './home/home_header';
 import { useLinkActions } from './home/link_actions';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { useHomeScreen } from './home/use_home_screen';
-import { fontFamilies, useAppFonts } from './platform/fonts';
+import { fontFamilies, useAppFonts, textFont } from './platform/fonts';
 import { platform } from './platform/platform';
 import { SnackBarHost } from './platform/snack_bar';
 import { Palette, css } from './theme/colors';
@@ -232,5 +232,5 @@ const styles = StyleSheet.create({
     fontSize: 20,
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { color: css(Palette.error), padding: 16, textAlign: 'center' },
+  error: { ...textFont, color: css(Palette.error), padding: 16, textAlign: 'center' },
 });

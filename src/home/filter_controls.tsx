@@ -27,6 +27,7 @@ import {
 } from '../catalogue/filter_values';
 import { Colors, Palette, css, withOpacity } from '../theme/colors';
 import type { FilterDialogProps } from './filter_dialog';
+import { textFont } from '../platform/fonts';
 
 export const SEARCH_HINT = 'Search Zarvo Apps...';
 export const CLEAR_SEARCH_LABEL = 'Clear search';
@@ -325,7 +326,7 @@ const styles = StyleSheet.create({
   chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 4 },
   chip: chipBase,
   chipSelected: { borderColor: css(Palette.primary) },
-  chipLabel: { marginHorizontal: 6, fontSize: 13, fontWeight: '600' },
+  chipLabel: { ...textFont, marginHorizontal: 6, fontSize: 13, fontWeight: '600' },
   pressed: { opacity: 0.8 },
   searchRow: {
     flexDirection: 'row',
@@ -345,6 +346,7 @@ const styles = StyleSheet.create({
   },
   searchIcon: { marginLeft: 12, marginRight: 8 },
   input: {
+    ...textFont,
     flex: 1,
     alignSelf: 'stretch',
     color: css(Palette.onSurface),
@@ -371,6 +373,6 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', flex: 1 },
   tab: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 8 },
   tabLabelBox: { borderBottomWidth: UNDERLINE, paddingVertical: 4 },
-  tabLabel: { fontSize: 14, fontWeight: '700' },
-  count: { color: css(Colors.grey), fontSize: 12, paddingHorizontal: 4 },
+  tabLabel: { ...textFont, fontSize: 14, fontWeight: '700' },
+  count: { ...textFont, color: css(Colors.grey), fontSize: 12, paddingHorizontal: 4 },
 });

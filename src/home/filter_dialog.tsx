@@ -11,6 +11,7 @@ import { Dialog, Menu, Portal } from 'react-native-paper';
 
 import { BONUS_RANGE_OPTIONS, type FilterOption, SORT_OPTIONS } from '../catalogue/filter_values';
 import { Colors, Palette, css } from '../theme/colors';
+import { textFont } from '../platform/fonts';
 
 export const FILTER_DIALOG_TITLE = 'Filter & Sort Directory';
 export const BONUS_RANGE_HEADING = 'Bonus Range';
@@ -181,7 +182,13 @@ const styles = StyleSheet.create({
     borderColor: css(Palette.outline),
   },
   title: { color: css(Palette.onSurface), fontSize: 20, fontWeight: '700' },
-  heading: { color: css(Colors.grey), fontSize: 13, fontWeight: '700', marginBottom: 8 },
+  heading: {
+    ...textFont,
+    color: css(Colors.grey),
+    fontSize: 13,
+    fontWeight: '700',
+    marginBottom: 8,
+  },
   gap: { height: 20 },
   dropdown: {
     flexDirection: 'row',
@@ -194,7 +201,7 @@ const styles = StyleSheet.create({
     borderColor: css(Palette.outline),
     backgroundColor: css(Palette.background),
   },
-  dropdownText: { flex: 1, color: css(Palette.onSurface), fontSize: 15 },
+  dropdownText: { ...textFont, flex: 1, color: css(Palette.onSurface), fontSize: 15 },
   pressed: { opacity: 0.8 },
   menu: {
     backgroundColor: css(Palette.surface),

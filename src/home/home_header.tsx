@@ -12,6 +12,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { siteOrigin } from '../config/link_targets';
 import { type Argb, Colors, Palette, css, withOpacity } from '../theme/colors';
 import { hostName } from './website_host';
+import { textFont } from '../platform/fonts';
 
 export const WEBSITE_LABEL = 'Official Website: ';
 export const EMPTY_TITLE = 'No Applications Found';
@@ -131,9 +132,10 @@ const styles = StyleSheet.create({
   },
   bannerTap: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 14 },
   bannerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  bannerText: { flex: 1, textAlign: 'center', marginHorizontal: 8, fontSize: 13 },
-  bannerLead: { color: css(WHITE_70), fontWeight: '700' },
+  bannerText: { ...textFont, flex: 1, textAlign: 'center', marginHorizontal: 8, fontSize: 13 },
+  bannerLead: { ...textFont, color: css(WHITE_70), fontWeight: '700' },
   bannerHost: {
+    ...textFont,
     color: css(Colors.accent),
     fontWeight: '700',
     textDecorationLine: 'underline',
@@ -151,12 +153,13 @@ const styles = StyleSheet.create({
   },
   statBlock: { alignItems: 'center' },
   statLabel: {
+    ...textFont,
     color: css(Colors.grey),
     fontSize: 10,
     fontWeight: '700',
     letterSpacing: 1,
   },
-  statValue: { marginTop: 4, fontSize: 20, fontWeight: '900' },
+  statValue: { ...textFont, marginTop: 4, fontSize: 20, fontWeight: '900' },
   emptyContent: {
     flexGrow: 1,
     alignItems: 'center',
@@ -165,10 +168,17 @@ const styles = StyleSheet.create({
     paddingVertical: 48,
   },
   emptyTitle: {
+    ...textFont,
     marginTop: 16,
     color: css(Palette.onSurface),
     fontSize: 18,
     fontWeight: '700',
   },
-  emptyHint: { marginTop: 8, color: css(Colors.grey), fontSize: 14, textAlign: 'center' },
+  emptyHint: {
+    ...textFont,
+    marginTop: 8,
+    color: css(Colors.grey),
+    fontSize: 14,
+    textAlign: 'center',
+  },
 });

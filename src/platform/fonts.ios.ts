@@ -12,3 +12,6 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts({ Roboto: Roboto_400Regular });
   return loaded || error !== null;
 }
+
+/** The family of the app's own texts: the platform's default is kept. */
+export const textFont = {} as const;

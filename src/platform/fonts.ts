@@ -7,3 +7,6 @@ export const fontFamilies = {
 export function useAppFonts(): boolean {
   return true;
 }
+
+/** The family of the app's own texts: the platform's default (Roboto) is kept. */
+export const textFont = {} as const;

@@ -11,6 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { type Argb, css } from '../theme/colors';
+import { textFont } from './fonts';
 
 export interface SnackBarMessage {
   text: string;
@@ -107,5 +108,5 @@ export function SnackBarHost() {
 const styles = StyleSheet.create({
   host: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 1000, elevation: 1000 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  textBeside: { flex: 1, marginLeft: 8, color: 'white' },
+  textBeside: { ...textFont, flex: 1, marginLeft: 8, color: 'white' },
 });

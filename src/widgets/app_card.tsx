@@ -17,6 +17,7 @@ import { Colors, Palette, css, withOpacity } from '../theme/colors';
 import { type CardFigure, badgeColors, cardFigures, parseGradient } from './card_presentation';
 import { InitialsTile, NetworkImageTile } from './icon_tile';
 import { iconImageUrl, initials } from './listing_icon';
+import { textFont } from '../platform/fonts';
 
 export const GET_APK_LABEL = 'GET APK';
 /** Accessible name of a card whose title is blank, so the control is never nameless. */
@@ -153,13 +154,25 @@ const styles = StyleSheet.create({
   body: { padding: CARD_PADDING },
   header: { flexDirection: 'row', alignItems: 'center' },
   heading: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
-  title: { color: css(Palette.onSurface), fontSize: 17, fontWeight: '700', alignSelf: 'stretch' },
+  title: {
+    ...textFont,
+    color: css(Palette.onSurface),
+    fontSize: 17,
+    fontWeight: '700',
+    alignSelf: 'stretch',
+  },
   badge: { marginTop: 6, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },
-  badgeText: { fontSize: 11, fontWeight: '700' },
+  badgeText: { ...textFont, fontSize: 11, fontWeight: '700' },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
-  figureLabel: { color: css(Colors.grey), fontSize: 10, fontWeight: '600', marginBottom: 3 },
-  emphasisedValue: { fontSize: 15, fontWeight: '800' },
-  plainValue: { fontSize: 13.5, fontWeight: '700' },
+  figureLabel: {
+    ...textFont,
+    color: css(Colors.grey),
+    fontSize: 10,
+    fontWeight: '600',
+    marginBottom: 3,
+  },
+  emphasisedValue: { ...textFont, fontSize: 15, fontWeight: '800' },
+  plainValue: { ...textFont, fontSize: 13.5, fontWeight: '700' },
   buttonSpace: { height: BUTTON_GAP + BUTTON_HEIGHT },
   button: {
     position: 'absolute',

@@ -55,6 +55,7 @@ import {
 } from './download_sequence';
 import { InitialsTile, NetworkImageTile } from './icon_tile';
 import { initials, resolveIconUrl } from './listing_icon';
+import { textFont } from '../platform/fonts';
 
 export const SIGNUP_BONUS_LABEL = 'Signup Bonus';
 export const MIN_WITHDRAWAL_LABEL = 'Min Withdrawal';
@@ -392,12 +393,12 @@ const styles = StyleSheet.create({
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.35)',
   },
   headerText: { flex: 1, marginLeft: 16 },
-  title: { color: css(Palette.onSurface), fontSize: 22, fontWeight: 'bold' },
-  category: { color: css(Palette.primary), fontSize: 14, marginTop: 4 },
+  title: { ...textFont, color: css(Palette.onSurface), fontSize: 22, fontWeight: 'bold' },
+  category: { ...textFont, color: css(Palette.primary), fontSize: 14, marginTop: 4 },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  ratingText: { color: css(Palette.onSurface), fontSize: 13, marginLeft: 4 },
+  ratingText: { ...textFont, color: css(Palette.onSurface), fontSize: 13, marginLeft: 4 },
   gap: { width: 12 },
-  downloadsText: { color: css(GREY), fontSize: 13, marginLeft: 4 },
+  downloadsText: { ...textFont, color: css(GREY), fontSize: 13, marginLeft: 4 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: css(Palette.outline),
@@ -405,16 +406,23 @@ const styles = StyleSheet.create({
   },
   details: { flexDirection: 'row', justifyContent: 'space-evenly' },
   detailItem: { alignItems: 'center', flex: 1 },
-  detailLabel: { color: css(GREY), fontSize: 12, marginTop: 6 },
-  detailValue: { color: css(Palette.onSurface), fontSize: 14, fontWeight: 'bold', marginTop: 2 },
+  detailLabel: { ...textFont, color: css(GREY), fontSize: 12, marginTop: 6 },
+  detailValue: {
+    ...textFont,
+    color: css(Palette.onSurface),
+    fontSize: 14,
+    fontWeight: 'bold',
+    marginTop: 2,
+  },
   heading: {
+    ...textFont,
     color: css(Palette.onSurface),
     fontSize: 16,
     fontWeight: 'bold',
     marginTop: 20,
     marginBottom: 8,
   },
-  description: { color: css(GREY), fontSize: 14, lineHeight: 20 },
+  description: { ...textFont, color: css(GREY), fontSize: 14, lineHeight: 20 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     flexDirection: 'row',
@@ -426,7 +434,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  chipText: { color: css(Palette.onSurface), fontSize: 12, marginLeft: 4 },
+  chipText: { ...textFont, color: css(Palette.onSurface), fontSize: 12, marginLeft: 4 },
   buttonArea: { height: BUTTON_HEIGHT, marginTop: 24 },
   buttonOutline: { ...StyleSheet.absoluteFill, borderRadius: 12, borderWidth: 1 },
   button: {
@@ -437,7 +445,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { fontSize: 15, fontWeight: 'bold', marginLeft: 8, flexShrink: 1 },
+  buttonLabel: { ...textFont, fontSize: 15, fontWeight: 'bold', marginLeft: 8, flexShrink: 1 },
   progressTrack: {
     position: 'absolute',
     left: 0,
