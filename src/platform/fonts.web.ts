@@ -97,8 +97,12 @@ function requestFirstScreenFaces(): void {
 
 export function useAppFonts(): boolean {
   declareFaces();
-  // After the first frame: the fonts then never hold up the first paint.
-  useEffect(requestFirstScreenFaces, []);
+  // After the first frame is painted (a task queued from the frame callback
+  // runs once it is drawn): the fonts then never hold up the first paint.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(requestFirstScreenFaces, 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return true;
 }
 
