@@ -30,22 +30,25 @@ test.describe('catalogue load outcomes', () => {
     const fonts: string[] = [];
     page.on('request', (request) => {
       const name = request.url().split('/').pop()!;
-      if (/^Roboto|^roboto/.test(name)) fonts.push(name.replace(/\.[0-9a-f]{32}/, ''));
+      if (/^roboto/i.test(name)) fonts.push(name.replace(/\.[0-9a-f]{32}/, ''));
     });
     // Cyrillic, which Roboto draws beyond the small faces; the star and the
     // Devanagari letter are not in Roboto at all and fetch nothing more.
     await serveCatalogue({ json: [{ ...SAMPLE[0], title: 'Zarvo Рамми', bonus: '₹50 क' }] });
     await page.goto('/');
     await expect(page.getByText('Zarvo Рамми', { exact: true })).toBeVisible();
-    await expect
-      .poll(() => [...new Set(fonts)].sort())
-      .toEqual([
-        'Roboto_700Bold.ttf',
-        'roboto-latin-400.woff2',
-        'roboto-latin-700.woff2',
-        'roboto-latin-800.woff2',
-        'roboto-latin-900.woff2',
-      ]);
+    const expected = [
+      'Roboto_700Bold.ttf',
+      'roboto-latin-400.woff2',
+      'roboto-latin-700.woff2',
+      'roboto-latin-800.woff2',
+      'roboto-latin-900.woff2',
+    ];
+    const fetched = () => [...new Set(fonts)].sort();
+    await expect.poll(fetched).toEqual(expected);
+    // Once every pending face has loaded, still nothing more was fetched.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    expect(fetched()).toEqual(expected);
   });
 
   const failures = [

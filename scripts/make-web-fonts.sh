@@ -3,13 +3,13 @@
 # build loads at start-up, and assets/fonts/roboto-coverage.json, every
 # character the full Roboto faces draw (they stay declared for the characters
 # outside the Latin cut, and are fetched only if one is drawn). Needs Debian's
-# fonttools and
-# python3-brotli (apt-get install fonttools python3-brotli). The output is
-# committed; run this only after changing the range or the Roboto package.
+# fonttools and python3-brotli (apt-get install fonttools python3-brotli). The
+# output is committed; run this only after changing the range or the Roboto
+# package.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-# The range must match LATIN_RANGE in src/platform/fonts.web.ts.
+# The range of the Latin cut, shared with the web fonts module.
 RANGE="$(node -e "process.stdout.write(require('./config/web_fonts.js').LATIN_RANGE.replace(/ /g, ''))")"
 SRC=node_modules/@expo-google-fonts/roboto
 for face in 400Regular 500Medium 700Bold 800ExtraBold 900Black; do

@@ -50,17 +50,11 @@ const keepNumberText: SourceReviver = (_key, value, context) =>
 /**
  * The engine's own parser, several times faster than a JavaScript one on large
  * catalogues, where it can show the text of each number; undefined elsewhere.
- * Invalid text is left to the lossless parser, so its description of where the
- * text broke is the same on every platform.
+ * Throws SyntaxError for invalid text.
  */
 function parseWithNativeSource(text: string): unknown {
   if (!nativeSourceText) return undefined;
-  try {
-    return (JSON.parse as (text: string, reviver: SourceReviver) => unknown)(text, keepNumberText);
-  } catch (error) {
-    if (error instanceof SyntaxError) return undefined;
-    throw error;
-  }
+  return (JSON.parse as (text: string, reviver: SourceReviver) => unknown)(text, keepNumberText);
 }
 
 /**
@@ -76,19 +70,26 @@ const AMBIGUOUS_NUMBER = /(?:^|[\s:,[])-?\d+(?:\.\d*0(?!\d)|(?:\.\d+)?[eE])|[\d.
 /**
  * The engine's plain parser, by far the fastest, for text whose every number
  * keeps its kind and digits as a JavaScript number: an integral value was
- * written as an integer, anything else as a real. Undefined for other text,
- * and for invalid text (left to the lossless parser, as above).
+ * written as an integer, anything else as a real. Undefined for other text;
+ * throws SyntaxError for invalid text.
  */
 export function parsePlain(text: string): unknown {
-  if (AMBIGUOUS_NUMBER.test(text)) return undefined;
-  let root: unknown;
+  return AMBIGUOUS_NUMBER.test(text) ? undefined : wrapNumbers(JSON.parse(text));
+}
+
+/**
+ * The fastest of the engine's parsers that keeps every number's written kind;
+ * undefined when neither can. Invalid text is left to the lossless parser
+ * (undefined here, without trying the next engine parser on it), so its
+ * description of where the text broke is the same on every platform.
+ */
+function parseWithEngine(text: string): unknown {
   try {
-    root = JSON.parse(text);
+    return parsePlain(text) ?? parseWithNativeSource(text);
   } catch (error) {
     if (error instanceof SyntaxError) return undefined;
     throw error;
   }
-  return wrapNumbers(root);
 }
 
 function numberFromValue(value: number): JsonNumber {
@@ -137,7 +138,7 @@ function wrapNumbers(root: unknown): unknown {
 export function decodeCatalogue(text: string): AppListing[] {
   let root: unknown;
   try {
-    root = parsePlain(text) ?? parseWithNativeSource(text) ?? parseLossless(text);
+    root = parseWithEngine(text) ?? parseLossless(text);
   } catch (error) {
     if (error instanceof RangeError) {
       // A catalogue nested deeper than the parser's stack allows.

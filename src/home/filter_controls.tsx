@@ -25,9 +25,9 @@ import {
   type FilterValues,
   TAB_OPTIONS,
 } from '../catalogue/filter_values';
+import { textFont } from '../platform/fonts';
 import { Colors, Palette, css, withOpacity } from '../theme/colors';
 import type { FilterDialogProps } from './filter_dialog';
-import { textFont } from '../platform/fonts';
 
 export const SEARCH_HINT = 'Search Zarvo Apps...';
 export const CLEAR_SEARCH_LABEL = 'Clear search';

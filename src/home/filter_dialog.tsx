@@ -10,8 +10,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Menu, Portal } from 'react-native-paper';
 
 import { BONUS_RANGE_OPTIONS, type FilterOption, SORT_OPTIONS } from '../catalogue/filter_values';
-import { Colors, Palette, css } from '../theme/colors';
 import { textFont } from '../platform/fonts';
+import { Colors, Palette, css } from '../theme/colors';
 
 export const FILTER_DIALOG_TITLE = 'Filter & Sort Directory';
 export const BONUS_RANGE_HEADING = 'Bonus Range';

@@ -10,9 +10,9 @@ import { type RefreshControlProps, ScrollView, StyleSheet, Text, View } from 're
 import { TouchableRipple } from 'react-native-paper';
 
 import { siteOrigin } from '../config/link_targets';
+import { textFont } from '../platform/fonts';
 import { type Argb, Colors, Palette, css, withOpacity } from '../theme/colors';
 import { hostName } from './website_host';
-import { textFont } from '../platform/fonts';
 
 export const WEBSITE_LABEL = 'Official Website: ';
 export const EMPTY_TITLE = 'No Applications Found';

@@ -13,11 +13,13 @@ import coverage from '../../assets/fonts/roboto-coverage.json';
  * is declared only for the other characters Roboto has, so it is fetched just
  * when one of those is drawn (an emoji or a Devanagari letter fetches nothing).
  *
- * The small faces of the weights the first screen draws are requested as soon
- * as this module runs, while the rest of the app's script is still starting:
- * text is then laid out once in Roboto rather than first in a fallback family
- * (whose lookup is slow) and again when Roboto arrives. `font-display: swap`
- * still draws text at once if a face is late.
+ * The faces are declared as this module runs; the small faces of the weights
+ * the first screen draws are requested once its first frame is painted, so
+ * they never count towards the first paint yet are usually at hand when the
+ * directory is first laid out: its text is then laid out once, in Roboto,
+ * rather than in a fallback family (whose lookup is slow) and again when
+ * Roboto arrives. `font-display: swap` still draws text at once if a face is
+ * late.
  */
 const FACES: readonly (readonly [weight: number, full: number, latin: number])[] = [
   [
@@ -58,11 +60,8 @@ export const fontFamilies = {
 /** What the full faces draw beyond the Latin cut (a character Roboto lacks fetches nothing). */
 const OTHER_RANGE = subtractRange(coverage.unicodeRange, LATIN_RANGE);
 
-let declared = false;
-
 function declareFaces(): void {
-  if (declared || typeof document === 'undefined') return;
-  declared = true;
+  if (typeof document === 'undefined') return;
   const face = (weight: number, src: string, range: string) =>
     `@font-face{font-family:Roboto;font-style:normal;font-weight:${weight};font-display:swap;src:${src};${range}}`;
   const css = FACES.flatMap(([weight, full, latin]) => [
@@ -96,7 +95,6 @@ function requestFirstScreenFaces(): void {
 }
 
 export function useAppFonts(): boolean {
-  declareFaces();
   // After the first frame is painted (a task queued from the frame callback
   // runs once it is drawn): the fonts then never hold up the first paint.
   useEffect(() => {

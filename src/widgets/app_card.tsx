@@ -13,11 +13,11 @@ import {
   gradientText,
   iconText,
 } from '../catalogue/listing_reader';
+import { textFont } from '../platform/fonts';
 import { Colors, Palette, css, withOpacity } from '../theme/colors';
 import { type CardFigure, badgeColors, cardFigures, parseGradient } from './card_presentation';
 import { InitialsTile, NetworkImageTile } from './icon_tile';
 import { iconImageUrl, initials } from './listing_icon';
-import { textFont } from '../platform/fonts';
 
 export const GET_APK_LABEL = 'GET APK';
 /** Accessible name of a card whose title is blank, so the control is never nameless. */

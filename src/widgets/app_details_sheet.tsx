@@ -42,6 +42,7 @@ import {
   displayTitle,
   iconText,
 } from '../catalogue/listing_reader';
+import { textFont } from '../platform/fonts';
 import { Colors, Palette, css, withOpacity } from '../theme/colors';
 import {
   type DownloadButtonState,
@@ -55,7 +56,6 @@ import {
 } from './download_sequence';
 import { InitialsTile, NetworkImageTile } from './icon_tile';
 import { initials, resolveIconUrl } from './listing_icon';
-import { textFont } from '../platform/fonts';
 
 export const SIGNUP_BONUS_LABEL = 'Signup Bonus';
 export const MIN_WITHDRAWAL_LABEL = 'Min Withdrawal';
