@@ -63,3 +63,61 @@ export async function visibleTitles(page: Page, titles: string[]): Promise<strin
     if (await page.getByText(title, { exact: true }).isVisible()) seen.push(title);
   return seen;
 }
+
+/** Where the list stands: the card at the top of its viewport and how far down it begins. */
+export interface ListTop {
+  /** The accessible name (the display title) of the topmost card in view. */
+  title: string;
+  /** The card's top edge below the list's top edge, in px; negative when partly scrolled away. */
+  inset: number;
+  /** The list's scroll offset, in px. */
+  scrollTop: number;
+}
+
+/**
+ * The card drawn just below the list's top edge, found by hit-testing the
+ * screen (not by the order of the rendered rows). Null while no card is there.
+ */
+export async function cardAtListTop(page: Page, buttonLabel = 'GET APK'): Promise<ListTop | null> {
+  return page.evaluate((apkLabel) => {
+    const apk = document.querySelector(`[aria-label="${apkLabel}"]`);
+    let list = apk?.parentElement ?? null;
+    while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+    if (!list) return null;
+    const box = list.getBoundingClientRect();
+    // Scan down from the edge: the gap between two cards is only a few px.
+    for (let y = box.top + 1; y < box.top + 60; y += 2) {
+      const card = document
+        .elementFromPoint(box.left + box.width / 2, y)
+        ?.closest('[role="button"]');
+      const title = card?.getAttribute('aria-label');
+      if (card && title && title !== apkLabel)
+        return {
+          title,
+          inset: card.getBoundingClientRect().top - box.top,
+          scrollTop: list.scrollTop,
+        };
+    }
+    return null;
+  }, buttonLabel);
+}
+
+/** A one-finger drag from one point to another, as real touch events. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [
+        { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
+      ],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,10 +1,21 @@
 /**
  * Entry point, the root application object and the home screen.
  */
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentType, Suspense, lazy, memo, useCallback, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  type RefObject,
+  Suspense,
+  lazy,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Appbar, PaperProvider, Tooltip } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -32,6 +43,12 @@ export const APP_BAR_TITLE = 'TOLM ALL ZARVO APPS';
  * one of them redraws on each search keystroke.)
  */
 const LIST_DRAW_DISTANCE = 250;
+/**
+ * FlashList keeps the first visible row in place when its data changes (right
+ * for a chat, wrong for a directory: a new sort would open mid-list). Off, so
+ * that a recomputed list is shown from its first card.
+ */
+const LIST_KEEPS_ROW_IN_PLACE = { disabled: true } as const;
 export const RESET_TOOLTIP = 'Reset Filters';
 export const TELEGRAM_TOOLTIP = 'Join Telegram';
 
@@ -94,9 +111,27 @@ const HomeAppBar = memo(function HomeAppBar({
   );
 });
 
+/**
+ * Shows every new visible list (a search, chip, tab, bonus range, sort, or a
+ * reload) from its first card. A list at or above its top is left alone: on
+ * iOS a running refresh holds it above the top, under its spinner.
+ */
+function useListHeadOnChange(
+  list: RefObject<FlashListRef<AppListing> | null>,
+  data: readonly AppListing[],
+) {
+  useLayoutEffect(() => {
+    const shown = list.current;
+    if (shown && shown.getAbsoluteLastScrollOffset() > 0)
+      shown.scrollToOffset({ offset: 0, animated: false });
+  }, [list, data]);
+}
+
 /** The one screen. */
 export function HomePage() {
   const { state, loadAppsData, setFilter, resetFilters } = useHomeScreen();
+  const listRef = useRef<FlashListRef<AppListing>>(null);
+  useListHeadOnChange(listRef, state.filteredApps);
   const [filterDialogOpen, setFilterDialogOpen] = useState(false);
   const openFilterDialog = useCallback(() => setFilterDialogOpen(true), []);
   const closeFilterDialog = useCallback(() => setFilterDialogOpen(false), []);
@@ -173,10 +208,12 @@ export function HomePage() {
                 <EmptyState refreshControl={refreshControl} />
               ) : (
                 <FlashList
+                  ref={listRef}
                   data={state.filteredApps}
                   renderItem={renderItem}
                   keyExtractor={listingKey}
                   drawDistance={LIST_DRAW_DISTANCE}
+                  maintainVisibleContentPosition={LIST_KEEPS_ROW_IN_PLACE}
                   refreshControl={refreshControl}
                 />
               )
