@@ -2,6 +2,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { ScrollView } from 'react-native';
 
 import { siteOrigin } from '../config/link_targets';
+import { textWeight } from '../platform/fonts';
 import { EmptyState, StatsHeader, WebsiteLinkBanner } from './home_header';
 import { PullToRefresh } from './pull_to_refresh';
 
@@ -36,7 +37,7 @@ describe('StatsHeader', () => {
     ];
     for (const [label, value, color] of figures) {
       expect(screen.getByText(label)).toBeOnTheScreen();
-      expect(screen.getByText(value)).toHaveStyle({ color, fontWeight: '900' });
+      expect(screen.getByText(value)).toHaveStyle({ color, ...textWeight('900') });
     }
     expect(screen.getAllByText(/^[A-Z ]+$/).map((t) => t.props.children)).toEqual(
       figures.map(([label]) => label),

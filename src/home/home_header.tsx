@@ -10,7 +10,7 @@ import { type RefreshControlProps, ScrollView, StyleSheet, Text, View } from 're
 import { TouchableRipple } from 'react-native-paper';
 
 import { siteOrigin } from '../config/link_targets';
-import { textFont } from '../platform/fonts';
+import { textFont, textWeight } from '../platform/fonts';
 import { type Argb, Colors, Palette, css, withOpacity } from '../theme/colors';
 import { hostName } from './website_host';
 
@@ -133,11 +133,10 @@ const styles = StyleSheet.create({
   bannerTap: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 14 },
   bannerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   bannerText: { ...textFont, flex: 1, textAlign: 'center', marginHorizontal: 8, fontSize: 13 },
-  bannerLead: { ...textFont, color: css(WHITE_70), fontWeight: '700' },
+  bannerLead: { ...textWeight('700'), color: css(WHITE_70) },
   bannerHost: {
-    ...textFont,
+    ...textWeight('700'),
     color: css(Colors.accent),
-    fontWeight: '700',
     textDecorationLine: 'underline',
   },
   stats: {
@@ -153,13 +152,12 @@ const styles = StyleSheet.create({
   },
   statBlock: { alignItems: 'center' },
   statLabel: {
-    ...textFont,
+    ...textWeight('700'),
     color: css(Colors.grey),
     fontSize: 10,
-    fontWeight: '700',
     letterSpacing: 1,
   },
-  statValue: { ...textFont, marginTop: 4, fontSize: 20, fontWeight: '900' },
+  statValue: { ...textWeight('900'), marginTop: 4, fontSize: 20 },
   emptyContent: {
     flexGrow: 1,
     alignItems: 'center',
@@ -168,11 +166,10 @@ const styles = StyleSheet.create({
     paddingVertical: 48,
   },
   emptyTitle: {
-    ...textFont,
+    ...textWeight('700'),
     marginTop: 16,
     color: css(Palette.onSurface),
     fontSize: 18,
-    fontWeight: '700',
   },
   emptyHint: {
     ...textFont,

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 
 import { LATIN_RANGE } from '../../config/web_fonts';
+import type { TextWeight } from './fonts_weight';
 import { subtractRange } from './unicode_range';
 import coverage from '../../assets/fonts/roboto-coverage.json';
 
@@ -52,10 +53,17 @@ const FACES: readonly (readonly [weight: number, full: number, latin: number])[]
 /** Weights drawn on the home screen as it first appears (600 is drawn with 700). */
 const FIRST_SCREEN_WEIGHTS = [400, 700, 800, 900] as const;
 
+export type { TextWeight } from './fonts_weight';
+
 export const fontFamilies = {
   base: 'Roboto, system-ui, sans-serif',
   monospace: 'monospace',
 } as const;
+
+/** One family: the browser picks each weight's face from the declarations below. */
+export function familyForWeight(_weight: TextWeight): string {
+  return fontFamilies.base;
+}
 
 /** What the full faces draw beyond the Latin cut (a character Roboto lacks fetches nothing). */
 const OTHER_RANGE = subtractRange(coverage.unicodeRange, LATIN_RANGE);
@@ -111,3 +119,8 @@ export function useAppFonts(): boolean {
  * font lookup when text is laid out.
  */
 export const textFont = { fontFamily: fontFamilies.base } as const;
+
+/** The app's own text in `weight`. */
+export function textWeight<W extends TextWeight>(weight: W) {
+  return { ...textFont, fontWeight: weight } as const;
+}

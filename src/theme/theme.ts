@@ -4,7 +4,20 @@ import { configureFonts, type MD3Theme } from 'react-native-paper';
 import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
 
 import { Palette, css } from './colors';
-import { fontFamilies } from '../platform/fonts';
+import { familyForWeight } from '../platform/fonts';
+
+/**
+ * Paper's type scale in Roboto: each variant (and the default) in the family
+ * that draws its weight, so iOS, where every weight is a face of its own, draws
+ * the medium labels in the medium face.
+ */
+const fontFamilyPerVariant: Record<string, { fontFamily: string }> = Object.fromEntries(
+  Object.entries(MD3DarkTheme.fonts).map(([variant, type]) => [
+    variant,
+    { fontFamily: familyForWeight(type.fontWeight ?? '400') },
+  ]),
+);
+export const appFonts = configureFonts({ config: fontFamilyPerVariant });
 
 /** The app's one theme: Material 3, dark, built from the palette roles. */
 export const appTheme: MD3Theme = {
@@ -12,7 +25,7 @@ export const appTheme: MD3Theme = {
   dark: true,
   // The theme never changes at run time, so a change animation is never seen.
   animation: { ...MD3DarkTheme.animation, scale: 1 },
-  fonts: configureFonts({ config: { fontFamily: fontFamilies.base } }),
+  fonts: appFonts,
   colors: {
     ...MD3DarkTheme.colors,
     primary: css(Palette.primary),
