@@ -13,12 +13,17 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Appbar, PaperProvider, Tooltip } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
 
 import type { AppListing } from './catalogue/listing_reader';
 import { listingKey } from './catalogue/listing_identity';
@@ -58,14 +63,20 @@ export function main(): void {
   registerRootComponent(MyApp);
 }
 
-/** The root application object: one dark Material 3 theme, the home screen, the snack-bar host. */
+/**
+ * The root application object: one dark Material 3 theme, the home screen, the
+ * snack-bar host. The home screen is there from the first frame, so its
+ * catalogue read starts at once and its app bar and spinner show while fonts
+ * still load. The window's insets are known at start-up, so the safe area
+ * does not wait a frame to measure them either.
+ */
 export function MyApp() {
   const fontsReady = useAppFonts();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={appTheme} settings={paperSettings}>
         <StatusBar style="light" />
-        {fontsReady ? <HomePage /> : null}
+        <HomePage fontsReady={fontsReady} />
         <SnackBarHost />
       </PaperProvider>
     </SafeAreaProvider>
@@ -127,9 +138,16 @@ function useListHeadOnChange(
   }, [list, data]);
 }
 
-/** The one screen. */
-export function HomePage() {
+/**
+ * The one screen. Until `fontsReady`, its body is the spinner: text drawn in a
+ * face not yet registered would be drawn again once it is.
+ */
+export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
   const { state, loadAppsData, setFilter, resetFilters } = useHomeScreen();
+  // The app is drawn edge to edge: the end of the list clears the navigation
+  // bar, gesture area or home indicator.
+  const { bottom: bottomInset } = useSafeAreaInsets();
+  const listContentStyle = useMemo(() => ({ paddingBottom: bottomInset }), [bottomInset]);
   const listRef = useRef<FlashListRef<AppListing>>(null);
   useListHeadOnChange(listRef, state.filteredApps);
   const [filterDialogOpen, setFilterDialogOpen] = useState(false);
@@ -169,7 +187,7 @@ export function HomePage() {
   );
 
   let body;
-  if (state.isLoading) {
+  if (state.isLoading || !fontsReady) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={css(Palette.primary)} accessibilityLabel="Loading" />
@@ -205,7 +223,7 @@ export function HomePage() {
           <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
             {(refreshControl) =>
               state.filteredApps.length === 0 ? (
-                <EmptyState refreshControl={refreshControl} />
+                <EmptyState refreshControl={refreshControl} bottomInset={bottomInset} />
               ) : (
                 <FlashList
                   ref={listRef}
@@ -213,6 +231,7 @@ export function HomePage() {
                   renderItem={renderItem}
                   keyExtractor={listingKey}
                   drawDistance={LIST_DRAW_DISTANCE}
+                  contentContainerStyle={listContentStyle}
                   maintainVisibleContentPosition={LIST_KEEPS_ROW_IN_PLACE}
                   refreshControl={refreshControl}
                 />

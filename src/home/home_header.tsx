@@ -22,6 +22,7 @@ const WHITE_70 = withOpacity(Colors.white, 70);
 const BANNER_BORDER = withOpacity(Colors.accent, 50);
 const BANNER_RIPPLE = withOpacity(Colors.accent, 20);
 const MIN_TOUCH = 48;
+const EMPTY_PADDING = 48;
 
 /** The stats header's figures: fixed texts, never computed from the catalogue. */
 export const STAT_FIGURES: readonly StatBlockProps[] = [
@@ -95,18 +96,21 @@ export function StatBlock({ label, value, color }: StatBlockProps) {
 
 /**
  * Shown instead of the list when no listing is visible. It always scrolls,
- * even when its content fits, so pulling it down still refreshes.
+ * even when its content fits, so pulling it down still refreshes. Its end
+ * clears `bottomInset` (the system's bottom safe area).
  */
 export function EmptyState({
   refreshControl,
+  bottomInset = 0,
 }: {
   refreshControl?: ReactElement<RefreshControlProps>;
+  bottomInset?: number;
 }) {
   return (
     <ScrollView
       refreshControl={refreshControl}
       alwaysBounceVertical
-      contentContainerStyle={styles.emptyContent}
+      contentContainerStyle={[styles.emptyContent, { paddingBottom: EMPTY_PADDING + bottomInset }]}
       testID="empty-state"
     >
       <MaterialIcons name="search-off" size={72} color={css(Colors.grey)} />
@@ -163,7 +167,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 32,
-    paddingVertical: 48,
+    paddingVertical: EMPTY_PADDING,
   },
   emptyTitle: {
     ...textWeight('700'),
