@@ -8,7 +8,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, useTheme } from 'react-native-paper';
 
 import { type Argb, css } from '../theme/colors';
 import { textFont } from './fonts';
@@ -16,7 +16,7 @@ import { textFont } from './fonts';
 export interface SnackBarMessage {
   text: string;
   durationMs: number;
-  /** Background colour; the theme's snack-bar colour when absent. */
+  /** Background colour; the theme's inverse surface when absent. */
   backgroundColor?: Argb;
   /** An icon drawn before the text. */
   leadingIcon?: { name: keyof typeof MaterialIcons.glyphMap; color: Argb };
@@ -60,6 +60,7 @@ function dismiss(id: number): void {
 }
 
 export function SnackBarHost() {
+  const { colors } = useTheme();
   const current = useSyncExternalStore(
     subscribe,
     () => queue[0],
@@ -95,7 +96,9 @@ export function SnackBarHost() {
               size={20}
               color={css(current.leadingIcon.color)}
             />
-            <Text style={styles.textBeside}>{current.text}</Text>
+            <Text style={[styles.textBeside, { color: colors.inverseOnSurface }]}>
+              {current.text}
+            </Text>
           </View>
         ) : (
           current.text
@@ -108,5 +111,6 @@ export function SnackBarHost() {
 const styles = StyleSheet.create({
   host: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 1000, elevation: 1000 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  textBeside: { ...textFont, flex: 1, marginLeft: 8, color: 'white' },
+  // Coloured as Paper colours the bar's own text.
+  textBeside: { ...textFont, flex: 1, marginLeft: 8 },
 });

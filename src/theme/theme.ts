@@ -39,5 +39,9 @@ export const appTheme: MD3Theme = {
     outline: css(Palette.outline),
     background: css(Palette.background),
     onBackground: css(Palette.onBackground),
+    // Material 3 derives the inverse surface (snack bars) from the scheme's
+    // own surface colours; Paper's baseline dark values would stay otherwise.
+    inverseSurface: css(Palette.onSurface),
+    inverseOnSurface: css(Palette.surface),
   },
 };

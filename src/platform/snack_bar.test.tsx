@@ -1,0 +1,57 @@
+/**
+ * Snack bars are painted in the app's palette: by default Material 3's inverse
+ * surface of this scheme (its on-surface colour, with text in its surface
+ * colour), and a failure keeps its own red accent.
+ */
+import { act, renderAsync, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Colors, Palette, css } from '../theme/colors';
+import { appTheme } from '../theme/theme';
+import { type SnackBarMessage, SnackBarHost, showSnackBar } from './snack_bar';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The colour of the nearest drawn box behind `element`. */
+function paintedBehind(element: ReactTestInstance): string | undefined {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (typeof color === 'string' && color !== 'transparent') return color;
+  }
+  return undefined;
+}
+
+const BAR_TEXT = css(Palette.surface);
+
+describe('snack bar colours', () => {
+  it.each<[string, Omit<SnackBarMessage, 'text' | 'durationMs'>, string]>([
+    ['a plain message', {}, css(Palette.onSurface)],
+    ['a failure', { backgroundColor: Colors.redAccent }, css(Colors.redAccent)],
+    [
+      'a message with an icon',
+      { leadingIcon: { name: 'check', color: Colors.green } },
+      css(Palette.onSurface),
+    ],
+  ])('%s: the bar and its text', async (_name, look, background) => {
+    await renderAsync(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <PaperProvider theme={appTheme}>
+          <SnackBarHost />
+        </PaperProvider>
+      </SafeAreaProvider>,
+    );
+    await act(async () =>
+      showSnackBar({ text: 'Downloading Alpha...', durationMs: 4000, ...look }),
+    );
+    const text = screen.getByText('Downloading Alpha...');
+    expect(text).toHaveStyle({ color: BAR_TEXT });
+    expect(paintedBehind(text)).toBe(background);
+    await screen.unmountAsync();
+  });
+});
