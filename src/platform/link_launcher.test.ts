@@ -1,5 +1,15 @@
+import * as fc from 'fast-check';
+import { URL as WhatwgUrl } from 'node:url';
+
 import { Colors } from '../theme/colors';
-import { checkLink, debugLine, launchLinkText, launchTwoAttempts } from './link_launcher';
+import {
+  checkLink,
+  debugLine,
+  launchLinkText,
+  launchTwoAttempts,
+  parseWebLink,
+  printedLink,
+} from './link_launcher';
 import { overridePlatform } from './platform';
 import { pendingSnackBars } from './snack_bar';
 
@@ -29,9 +39,10 @@ describe('which links may be launched', () => {
     'http://a.example:8080/',
     'HTTPS://A.EXAMPLE/x',
     'https://[2001:db8::1]:443/x',
-    'https://user@a.example/x',
     'https://a.example/a%20b',
-    'https://bücher.example/',
+    'https://xn--bcher-kva.example/',
+    'http://127.0.0.1:65535/x',
+    'https://a.example/@user',
   ])('%s is launched exactly as written', (link) => {
     expect(checkLink(link)).toEqual({ ok: true, uri: link });
   });
@@ -45,7 +56,13 @@ describe('which links may be launched', () => {
     'ftp://a.example/x.apk',
     'tg://join?invite=abc',
     'market://details?id=x',
-  ])('%s is refused for its scheme', (link) => {
+    // User info makes the text name one host and open another.
+    'https://host:443@evil.example/x',
+    'https://user@a.example/x',
+    'https://a.example@evil.example/',
+    'https://:@evil.example/',
+    'https://a@b@c.example/',
+  ])('%s is refused as unsafe', (link) => {
     expect(checkLink(link)).toEqual({ ok: false, reason: 'unsafe' });
   });
 
@@ -62,14 +79,166 @@ describe('which links may be launched', () => {
     'https://a.example/x y',
     'java\nscript:alert(1)',
     'https://a.example\\@evil.example/',
-    'https://a@b@c.example/',
     'https://a.example:8o/',
     'https://a.example/%zz',
     'https://a.example/#a#b',
     'https://[nothex]/',
     '1http://a.example',
+    // Refused by URL parsers.
+    'http://127.0.0.1:99999/x',
+    'https://a.example:65536/',
+    'https://1.2.3.999/',
+    'https://a.123/',
+    'https://a.0x10/',
+    'https://xn--a.example/',
+    'https://[1::2::3]/',
+    'https://[1:2:3:4:5:6:7:8:9]/',
+    // Read alike by no two parsers, or a look-alike of another name.
+    'https://bücher.example/',
+    'https://%65vil.example/',
+    'https://a..b/',
+    'https://127.1/',
+    'https://a.example/\ud800',
   ])('%j cannot be parsed', (link) => {
     expect(checkLink(link)).toEqual({ ok: false, reason: 'unparseable' });
+  });
+});
+
+describe('agreement with a WHATWG URL parser', () => {
+  it.each([
+    ['HTTPS://A.Example', 'https://a.example/'],
+    ['https://a.example/x', 'https://a.example/x'],
+    ['https://a.example:443/x', 'https://a.example/x'],
+    ['http://A.EXAMPLE:0080/x', 'http://a.example/x'],
+    ['https://a.example:/x', 'https://a.example/x'],
+    ['https://a.example:8443?q', 'https://a.example:8443/?q'],
+    ['https://a.example/a/../b/./c/%2e%2E/d/..', 'https://a.example/b/'],
+    ["https://a.example/ü?q='ü#ü'", "https://a.example/%C3%BC?q=%27%C3%BC#%C3%BC'"],
+    ['https://[2001:DB8:0:0:1:0:0:1]:443/', 'https://[2001:db8::1:0:0:1]/'],
+    ['https://[0:0:0:0:0:0:0:1]/', 'https://[::1]/'],
+    ['https://xn--Bcher-kva.example/', 'https://xn--bcher-kva.example/'],
+    ['https://a.example./', 'https://a.example./'],
+  ])('%s prints as %s', (text, href) => {
+    expect(printedLink(text)).toBe(href);
+    expect(new WhatwgUrl(text).href).toBe(href);
+  });
+
+  const pick = (...options: string[]) => fc.constantFrom(...options);
+  /** Mostly the plain value, so that many links pass; now and then a hostile one. */
+  const often = (plain: string, ...hostile: string[]) =>
+    fc.oneof(
+      { weight: 3, arbitrary: fc.constant(plain) },
+      { weight: 1, arbitrary: pick(...hostile) },
+    );
+  const label = often(
+    'example',
+    'a',
+    'Example',
+    'x-y',
+    '_s',
+    '0',
+    '1',
+    '255',
+    '256',
+    '0x1F',
+    '007',
+    'xn--bcher-kva',
+    'xn--a',
+    'xn--n3h',
+    'xn--Zca',
+    'ü',
+    'a!b',
+    '%61',
+    '',
+  );
+  const link = fc
+    .tuple(
+      often('https', 'http', 'HTTPS', 'hTtP', 'httpx', 'ftp'),
+      often('://', ':/', ':', ':///'),
+      often('', 'user@', 'host:443@', ':@', '@'),
+      fc.oneof(
+        fc
+          .tuple(fc.array(label, { minLength: 1, maxLength: 4 }), fc.boolean())
+          .map(([labels, dot]) => labels.join('.') + (dot ? '.' : '')),
+        pick(
+          '[::1]',
+          '[2001:db8::1]',
+          '[0:0:0:0:0:0:0:0]',
+          '[1:2:3:4:5:6:7:8]',
+          '[1:0:0:2:0:0:0:3]',
+          '[1::2::3]',
+          '[::ffff:1.2.3.4]',
+          '[12345::]',
+          '[1:2:3:4:5:6:7::]',
+          '[]',
+        ),
+      ),
+      pick(
+        '',
+        '',
+        ':',
+        ':80',
+        ':443',
+        ':0443',
+        ':8080',
+        ':65535',
+        ':65536',
+        ':99999',
+        ':8o',
+        ':-1',
+      ),
+      fc.array(
+        pick(
+          'a',
+          '.',
+          '..',
+          '%2e',
+          '%2E.',
+          '.%2e',
+          'ü',
+          'x y',
+          "'",
+          '@',
+          'a%41',
+          '%zz',
+          '😀',
+          '\\',
+          ':',
+          '',
+        ),
+        { maxLength: 4 },
+      ),
+      fc.option(fc.array(pick('a=1', "'", 'ü', '?', '&', '`', '%2e', '/'), { maxLength: 3 })),
+      fc.option(fc.array(pick('top', '#', 'ü', "'", '`', '?', '/'), { maxLength: 3 })),
+    )
+    .map(
+      ([scheme, slashes, user, host, port, path, query, fragment]) =>
+        `${scheme}${slashes}${user}${host}${port}` +
+        path.map((segment) => `/${segment}`).join('') +
+        (query === null ? '' : `?${query.join('')}`) +
+        (fragment === null ? '' : `#${fragment.join('')}`),
+    );
+
+  it('takes only links a WHATWG parser takes, with the same host, port and printed form', () => {
+    let taken = 0;
+    fc.assert(
+      fc.property(link, (text) => {
+        const parsed = parseWebLink(text);
+        if (!parsed.ok) return;
+        taken++;
+        const url = new WhatwgUrl(text);
+        expect({ ...parsed.link, user: url.username + url.password }).toEqual({
+          scheme: url.protocol.slice(0, -1),
+          host: url.hostname,
+          port: url.port,
+          href: url.href,
+          user: '',
+        });
+      }),
+      { numRuns: 3000 },
+    );
+    // The generator is not so hostile that nothing passes.
+    expect(taken).toBeGreaterThan(100);
   });
 });
 
@@ -107,6 +276,18 @@ describe('the two-attempt launch', () => {
     fake.logs.length = 0;
     await launchTwoAttempts({ ...request, log: false });
     expect(fake.logs).toEqual([]);
+  });
+
+  it('launches the text as written but logs the link as a URL parser prints it', async () => {
+    fake = fakeLauncher('reject', 'reject');
+    const written = 'HTTPS://A.Example';
+    const failureText = `Could not open download link: ${written}`;
+    await launchLinkText(written, { log: true, failureText, isMounted: () => true });
+    expect(fake.calls).toEqual([`external ${written}`, `default ${written}`]);
+    expect(fake.logs).toEqual([
+      'Could not launch https://a.example/ in external app: Error: external failed',
+    ]);
+    expect(pendingSnackBars().map((m) => m.text)).toEqual([failureText]);
   });
 
   it('shows the failure text on red for 4 s', async () => {
