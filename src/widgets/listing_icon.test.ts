@@ -30,11 +30,26 @@ describe('resolveIconUrl', () => {
     ['//cdn/a.png', `${siteOrigin}//cdn/a.png`],
     ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
     ['http://cdn.example.com/a.png', 'http://cdn.example.com/a.png'],
-    ['httpicons/a.png', 'httpicons/a.png'],
+    ['http://cdn.example.com:8080/a.png?v=2', 'http://cdn.example.com:8080/a.png?v=2'],
     ['HTTP://cdn.example.com/a.png', `${siteOrigin}/HTTP://cdn.example.com/a.png`],
     ['Https://cdn.example.com/a.png', `${siteOrigin}/Https://cdn.example.com/a.png`],
   ])('%j resolves to %j', (icon, url) => {
     expect(resolveIconUrl(icon)).toBe(url);
+  });
+
+  // An address by its "http" start that is no http(s) URL with a host: nothing is requested.
+  it.each([
+    'httpx://host/a.png',
+    'httpjavascript:alert(9)',
+    'httpicons/a.png',
+    'http:/cdn.example.com/a.png',
+    'https://',
+    'https://cdn.example.com:99999/a.png',
+    'https://cdn.example.com@evil.example/a.png',
+    'https://cdn.example.com/a b.png',
+  ])('%j resolves to no image', (icon) => {
+    expect(resolveIconUrl(icon)).toBeNull();
+    expect(iconImageUrl(icon)).toBeNull();
   });
 });
 

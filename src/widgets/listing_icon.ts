@@ -1,4 +1,5 @@
 import { siteOrigin } from '../config/link_targets';
+import { parseWebLink } from '../platform/link_launcher';
 
 /**
  * Initials of a title: the first code unit of each of the first two words
@@ -16,15 +17,17 @@ export function initials(title: string): string {
 
 /**
  * The image URL for a non-empty icon text: one that begins with "http" (case
- * matters) is used unchanged; any other is a path under the site origin, with
- * one leading "/" dropped.
+ * matters) is an absolute address, used unchanged when it is an http(s) URL
+ * with a host (no user info), and null otherwise ("httpx://…",
+ * "httpjavascript:…"), so that nothing is requested and the initials show.
+ * Any other text is a path under the site origin, with one leading "/" dropped.
  */
-export function resolveIconUrl(icon: string): string {
-  if (icon.startsWith('http')) return icon;
+export function resolveIconUrl(icon: string): string | null {
+  if (icon.startsWith('http')) return parseWebLink(icon).ok ? icon : null;
   return `${siteOrigin}/${icon.startsWith('/') ? icon.slice(1) : icon}`;
 }
 
-/** The image to load for a listing's icon text, or null when it is empty (no request is made). */
+/** The image to load for a listing's icon text, or null when there is none (no request is made). */
 export function iconImageUrl(icon: string): string | null {
   return icon === '' ? null : resolveIconUrl(icon);
 }
