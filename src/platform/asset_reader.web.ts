@@ -4,18 +4,40 @@
  * replacing dist/assets/apps.json changes the directory without a rebuild.
  * `no-cache` makes every reload revalidate rather than reuse a stale copy.
  */
+
+/**
+ * How long a read may take, answer and body together, before it counts as
+ * failed: a server that accepts the request and never answers would otherwise
+ * leave the spinner up for good. Generous, for slow mobile networks.
+ */
+export const ASSET_READ_LIMIT_MS = 30_000;
+
 export async function readAssetText(key: string): Promise<string> {
   const url = new URL(key, document.baseURI).href;
-  let response: Response;
-  try {
-    response = await fetch(url, { cache: 'no-cache' });
-  } catch (error) {
-    throw new Error(
-      `the asset "${key}" could not be fetched (${error instanceof Error ? error.message : String(error)})`,
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), ASSET_READ_LIMIT_MS);
+  const fetchFailure = (error: unknown) =>
+    new Error(
+      `the asset "${key}" could not be fetched (${
+        abort.signal.aborted ? 'timed out' : error instanceof Error ? error.message : String(error)
+      })`,
     );
+  try {
+    let response: Response;
+    try {
+      response = await fetch(url, { cache: 'no-cache', signal: abort.signal });
+    } catch (error) {
+      throw fetchFailure(error);
+    }
+    if (!response.ok) {
+      throw new Error(`the asset "${key}" is missing or unreadable (HTTP ${response.status})`);
+    }
+    try {
+      return await response.text();
+    } catch (error) {
+      throw fetchFailure(error);
+    }
+  } finally {
+    clearTimeout(timer);
   }
-  if (!response.ok) {
-    throw new Error(`the asset "${key}" is missing or unreadable (HTTP ${response.status})`);
-  }
-  return await response.text();
 }
