@@ -16,6 +16,8 @@ export interface CatalogueCheck {
 }
 
 export const CHIP_CATEGORIES: readonly string[];
+/** The deepest nesting the app reads, the root array counting as one. */
+export const MAX_NESTING: number;
 export const catalogueSchema: object;
 export const advisorySchema: object;
 export function checkCatalogueText(text: string): CatalogueCheck;

@@ -24,6 +24,9 @@ const TEXT_KEYS = [
   'download_link',
 ];
 
+/** The deepest nesting the app reads, the root array counting as one (as in its decoder). */
+const MAX_NESTING = 1000;
+
 const EXPECTED_ROOT = 'an array of listings';
 const EXPECTED_LISTING = 'an object (one listing)';
 const EXPECTED_TEXT = 'a text (or null)';
@@ -82,6 +85,14 @@ const catalogueSchema = {
   },
 };
 
+/** An address whose host part carries user info ("user@" or "user:password@"). */
+const USER_INFO = '^[A-Za-z][A-Za-z0-9+.-]*://[^/?#]*@';
+
+const withoutUserInfo = (what) => ({
+  not: { pattern: USER_INFO },
+  expected: `a ${what} without user info before the host ("name@"), which hides the real host`,
+});
+
 /** Values that read fine but are probably not what was meant. Reported as warnings. */
 const advisorySchema = {
   $id: 'catalogue-advice',
@@ -92,6 +103,10 @@ const advisorySchema = {
         expected: `a category a chip can select: ${CHIP_CATEGORIES.map((c) => `"${c}"`).join(', ')} (case ignored)`,
       },
       rating: { minimum: 0, maximum: 5, expected: 'a rating from 0 to 5' },
+      // "https://a.example@evil.example/" names one host and opens another; the
+      // app refuses such links and asks for no such icon.
+      download_link: withoutUserInfo('link'),
+      icon: withoutUserInfo('icon address'),
     },
   },
 };
@@ -161,6 +176,22 @@ function problemsFrom(errors, root, severity) {
   });
 }
 
+const TOO_DEEP = `values nested too deeply to read (more than ${MAX_NESTING} levels)`;
+
+/** How deeply arrays and objects nest in a decoded tree; iterative. */
+function nestingDepth(root) {
+  let deepest = 0;
+  const pending = [[root, 1]];
+  while (pending.length > 0) {
+    const [node, depth] = pending.pop();
+    if (node === null || typeof node !== 'object' || node instanceof WrittenNumber) continue;
+    deepest = Math.max(deepest, depth);
+    for (const value of Array.isArray(node) ? node : Object.values(node))
+      pending.push([value, depth + 1]);
+  }
+  return deepest;
+}
+
 function fileFailure(expected, found) {
   const problem = { severity: 'error', index: null, key: null, expected, found };
   return { count: null, problems: [problem], titleOf: () => undefined };
@@ -181,12 +212,10 @@ function checkCatalogueText(text) {
       onDuplicateKey: ({ newValue }) => newValue,
     });
   } catch (error) {
-    const found =
-      error instanceof RangeError
-        ? 'values nested too deeply to read'
-        : `invalid JSON (${error.message})`;
+    const found = error instanceof RangeError ? TOO_DEEP : `invalid JSON (${error.message})`;
     return fileFailure('a JSON document', found);
   }
+  if (nestingDepth(root) > MAX_NESTING) return fileFailure('a JSON document', TOO_DEEP);
   const data = plain(root);
   validateFormat(data);
   validateAdvice(data);
@@ -229,6 +258,7 @@ function formatProblem(problem, titleOf = () => undefined) {
 
 module.exports = {
   CHIP_CATEGORIES,
+  MAX_NESTING,
   catalogueSchema,
   advisorySchema,
   checkCatalogueText,

@@ -1,4 +1,6 @@
+import { MAX_NESTING as APP_MAX_NESTING } from '../src/catalogue/catalogue_decoder';
 import {
+  MAX_NESTING,
   type CatalogueProblem,
   checkCatalogueBytes,
   checkCatalogueText,
@@ -13,7 +15,7 @@ describe('catalogue checker', () => {
     const text = `[
       {"title": "A", "category": "Teen PATTI", "rating": 4.0, "features": ["x"],
        "icon": "/icons/a.png", "gradient": "linear-gradient(135deg, #AABBCC 0%, #0f172a 100%)",
-       "download_link": "https://a.example/a.apk", "extra": {"deep": [1]}},
+       "download_link": "https://a.example/@team/a.apk?by=a@b", "extra": {"deep": [1]}},
       {"icon": "icons/b.png", "rating": 0, "features": []},
       {"icon": "", "title": null, "rating": null, "features": null, "category": "all-in-one"},
       {"icon": "http://cdn.example/c.png", "download_link": "HTTP://a.example/c", "rating": 5},
@@ -93,6 +95,18 @@ describe('catalogue checker', () => {
       'the number 5.0000001',
     ],
     ['a negative rating', { rating: -1 }, 'rating', 'the number -1'],
+    [
+      'a link with user info',
+      { download_link: 'https://host:443@evil.example/x' },
+      'download_link',
+      'the text "https://host:443@evil.example/x"',
+    ],
+    [
+      'an icon address with user info',
+      { icon: 'https://cdn.example@evil.example/a.png' },
+      'icon',
+      'the text "https://cdn.example@evil.example/a.png"',
+    ],
   ])('reports %s as a warning', (_name, listing, key, found) => {
     expect(check([listing])).toEqual([
       { severity: 'warning', index: 0, key, expected: expect.any(String), found },
@@ -139,12 +153,24 @@ describe('catalogue checker', () => {
     ['a root text', '"apps"', /^the text "apps"$/],
     ['a byte-order mark', '\uFEFF[]', /byte-order mark/],
     ['deep nesting', '['.repeat(200_000) + ']'.repeat(200_000), /nested too deeply/],
+    [
+      'nesting past what the app reads',
+      '['.repeat(MAX_NESTING + 1) + ']'.repeat(MAX_NESTING + 1),
+      /nested too deeply to read \(more than 1000 levels\)/,
+    ],
   ])('fails the whole file for %s', (_name, text, found) => {
     const { count, problems } = checkCatalogueText(text);
     expect(count).toBeNull();
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatchObject({ severity: 'error', index: null, key: null });
     expect(problems[0].found).toMatch(found);
+  });
+
+  it('allows the nesting the app reads, and no more', () => {
+    expect(MAX_NESTING).toBe(APP_MAX_NESTING);
+    const inner = MAX_NESTING - 2; // below the root array and the listing
+    const deepest = `[{"extra": ${'['.repeat(inner)}${']'.repeat(inner)}}]`;
+    expect(checkCatalogueText(deepest).problems).toEqual([]);
   });
 
   it('fails bytes that are not UTF-8', () => {

@@ -1,6 +1,12 @@
 import * as fc from 'fast-check';
 
-import { CatalogueError, decodeCatalogue, parseLossless, parsePlain } from './catalogue_decoder';
+import {
+  CatalogueError,
+  MAX_NESTING,
+  decodeCatalogue,
+  parseLossless,
+  parsePlain,
+} from './catalogue_decoder';
 import { JsonNumber } from './json_number';
 import { displayRating } from './listing_reader';
 
@@ -17,6 +23,11 @@ describe('decodeCatalogue', () => {
     ['4.50', '4.5'],
     ['1e2', '100.0'],
     ['-0', '0'],
+    ['-0.0', '-0.0'],
+    ['-0.00', '-0.0'],
+    ['-0e0', '-0.0'],
+    ['0.0', '0.0'],
+    ['-0.5', '-0.5'],
   ])('rating written %s reads as %s', (raw, text) => {
     expect(displayRating(decodeCatalogue(`[{"rating": ${raw}}]`)[0])).toBe(text);
   });
@@ -38,14 +49,45 @@ describe('decodeCatalogue', () => {
     expect(Object.getPrototypeOf(app)).toBe(Object.prototype);
     expect(Object.hasOwn(app, '__proto__')).toBe(true);
   });
+});
 
-  it('reads or reports a catalogue nested 100,000 deep, never overflowing', () => {
-    const deep = (inner: string) => '['.repeat(100_000) + inner + ']'.repeat(100_000);
-    // The engine's parser and the number pass keep no stack of their own.
-    expect(decodeCatalogue(deep('{"rating": 4}'))).toEqual([]);
-    // 4.0 needs the lossless parser, whose stack runs out.
-    expect(() => decodeCatalogue(deep('{"rating": 4.0}'))).toThrow(
-      new CatalogueError('the catalogue is nested too deeply to be read'),
+describe('nesting', () => {
+  const TOO_DEEP = new CatalogueError('the catalogue is nested too deeply to be read');
+  // One listing holding `levels` nested arrays and objects: the root and the
+  // listing make two levels more.
+  const nested = (levels: number, number: string) => {
+    const [pairs, odd] = [Math.floor(levels / 2), levels % 2];
+    const inner = `${'[{"a":'.repeat(pairs)}${'['.repeat(odd)}0${']'.repeat(odd)}${'}]'.repeat(pairs)}`;
+    return `[{"rating": ${number}, "extra": ${inner}}]`;
+  };
+  // Number text that takes each parser: the plain one, and the lossless one
+  // (also for number-like text inside a string).
+  const NUMBERS = ['4', '4.5', '4.0', '1e2', '12345678901234567', '"4.0"'];
+  const outcome = (text: string) => {
+    try {
+      return decodeCatalogue(text).length;
+    } catch (error) {
+      return (error as Error).message;
+    }
+  };
+
+  it.each(NUMBERS)('reads up to the limit and refuses beyond it, with %s in the file', (number) => {
+    expect(outcome(nested(MAX_NESTING - 2, number))).toBe(1);
+    expect(() => decodeCatalogue(nested(MAX_NESTING - 1, number))).toThrow(TOO_DEEP);
+    expect(() => decodeCatalogue(nested(100_000, number))).toThrow(TOO_DEEP);
+  });
+
+  it('gives one outcome for one shape, whatever numbers the file holds', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: MAX_NESTING + 200 }),
+        fc.subarray(NUMBERS, { minLength: 2 }),
+        (levels, numbers) => {
+          const outcomes = new Set(numbers.map((number) => outcome(nested(levels, number))));
+          expect([...outcomes]).toEqual([levels + 2 <= MAX_NESTING ? 1 : TOO_DEEP.message]);
+        },
+      ),
+      { numRuns: 60 },
     );
   });
 });

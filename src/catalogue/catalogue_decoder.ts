@@ -71,7 +71,8 @@ const AMBIGUOUS_NUMBER = /(?:^|[\s:,[])-?\d+(?:\.\d*0(?!\d)|(?:\.\d+)?[eE])|[\d.
  * The engine's plain parser, by far the fastest, for text whose every number
  * keeps its kind and digits as a JavaScript number: an integral value was
  * written as an integer, anything else as a real. Undefined for other text;
- * throws SyntaxError for invalid text.
+ * throws SyntaxError for invalid text, and TooDeep for text nested deeper
+ * than MAX_NESTING.
  */
 export function parsePlain(text: string): unknown {
   return AMBIGUOUS_NUMBER.test(text) ? undefined : wrapNumbers(JSON.parse(text));
@@ -85,7 +86,10 @@ export function parsePlain(text: string): unknown {
  */
 function parseWithEngine(text: string): unknown {
   try {
-    return parsePlain(text) ?? parseWithNativeSource(text);
+    const plain = parsePlain(text);
+    if (plain !== undefined) return plain;
+    const withSource = parseWithNativeSource(text);
+    return withSource === undefined ? undefined : checkNesting(withSource);
   } catch (error) {
     if (error instanceof SyntaxError) return undefined;
     throw error;
@@ -96,33 +100,70 @@ function numberFromValue(value: number): JsonNumber {
   return new JsonNumber(Object.is(value, -0) ? '-0' : String(value));
 }
 
-/** Replaces every number in a parsed tree with its JsonNumber; iterative, for any depth. */
+/**
+ * The deepest nesting of arrays and objects a catalogue may have, the root
+ * array counting as one. A listing needs three (root, listing, features);
+ * the limit sits well below the depth at which any of the parsers runs out
+ * of stack, so one file reads, or is refused, alike whichever parser its
+ * numbers send it to and on every engine.
+ */
+export const MAX_NESTING = 1000;
+
+/** Thrown by the tree walks when the tree is nested deeper than MAX_NESTING. */
+class TooDeep extends Error {}
+
+/**
+ * Replaces every number in a parsed tree with its JsonNumber, checking the
+ * nesting on the way; iterative, level by level, for any depth.
+ */
 function wrapNumbers(root: unknown): unknown {
   if (typeof root === 'number') return numberFromValue(root);
-  const pending: object[] = [];
-  if (typeof root === 'object' && root !== null) pending.push(root);
-  for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
-    if (Array.isArray(node)) {
-      for (let i = 0; i < node.length; i++) {
-        const value: unknown = node[i];
-        if (typeof value === 'number') node[i] = numberFromValue(value);
-        else if (typeof value === 'object' && value !== null) pending.push(value);
+  let level: object[] = typeof root === 'object' && root !== null ? [root] : [];
+  for (let depth = 1; level.length > 0; depth++) {
+    if (depth > MAX_NESTING) throw new TooDeep();
+    const next: object[] = [];
+    for (const node of level) {
+      if (Array.isArray(node)) {
+        for (let i = 0; i < node.length; i++) {
+          const value: unknown = node[i];
+          if (typeof value === 'number') node[i] = numberFromValue(value);
+          else if (typeof value === 'object' && value !== null) next.push(value);
+        }
+        continue;
       }
-      continue;
+      const record = node as Record<string, unknown>;
+      for (const key of Object.keys(record)) {
+        const value = record[key];
+        if (typeof value === 'number') {
+          // defineProperty: a "__proto__" key is an own property, not the prototype.
+          Object.defineProperty(record, key, {
+            value: numberFromValue(value),
+            writable: true,
+            enumerable: true,
+            configurable: true,
+          });
+        } else if (typeof value === 'object' && value !== null) {
+          next.push(value);
+        }
+      }
     }
-    const record = node as Record<string, unknown>;
-    for (const key of Object.keys(record)) {
-      const value = record[key];
-      if (typeof value === 'number') {
-        // defineProperty: a "__proto__" key is an own property, not the prototype.
-        Object.defineProperty(record, key, {
-          value: numberFromValue(value),
-          writable: true,
-          enumerable: true,
-          configurable: true,
-        });
-      } else if (typeof value === 'object' && value !== null) {
+    level = next;
+  }
+  return root;
+}
+
+/** The tree (numbers as JsonNumbers) itself; throws TooDeep when it nests deeper than MAX_NESTING. */
+function checkNesting<T>(root: T): T {
+  const pending: unknown[] = [root];
+  const depths: number[] = [1];
+  for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
+    const depth = depths.pop()!;
+    if (typeof node !== 'object' || node === null || node instanceof JsonNumber) continue;
+    if (depth > MAX_NESTING) throw new TooDeep();
+    for (const value of Array.isArray(node) ? node : Object.values(node)) {
+      if (typeof value === 'object' && value !== null && !(value instanceof JsonNumber)) {
         pending.push(value);
+        depths.push(depth + 1);
       }
     }
   }
@@ -138,10 +179,10 @@ function wrapNumbers(root: unknown): unknown {
 export function decodeCatalogue(text: string): AppListing[] {
   let root: unknown;
   try {
-    root = parseWithEngine(text) ?? parseLossless(text);
+    root = parseWithEngine(text) ?? checkNesting(parseLossless(text));
   } catch (error) {
-    if (error instanceof RangeError) {
-      // A catalogue nested deeper than the parser's stack allows.
+    // Deeper than MAX_NESTING, or so deep that a parser ran out of stack first.
+    if (error instanceof TooDeep || error instanceof RangeError) {
       throw new CatalogueError('the catalogue is nested too deeply to be read');
     }
     const detail = error instanceof Error ? error.message : String(error);

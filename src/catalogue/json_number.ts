@@ -21,8 +21,12 @@ export class JsonNumber {
   }
 }
 
-/** Shortest decimal form of a real number that always shows it is real (4 → "4.0"). */
+/**
+ * Shortest decimal form of a real number that always shows it is real
+ * (4 → "4.0"), keeping the sign of a negative zero (-0.0 → "-0.0"), which
+ * String() drops.
+ */
 export function realText(value: number): string {
-  const text = String(value);
+  const text = Object.is(value, -0) ? '-0' : String(value);
   return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
 }
