@@ -261,7 +261,11 @@ describe('the modal sheet', () => {
     });
     const { onDismissed } = await openSheet();
     fireEvent.press(downloadButton());
-    expect(handlers.at(-1)?.({} as never)).toBe(true);
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = handlers.at(-1)?.({} as never);
+    });
+    expect(consumed).toBe(true);
     act(() => jest.advanceTimersByTime(5000));
     expect(onDismissed).toHaveBeenCalledTimes(1);
     expect(launches.opened).toEqual([]);

@@ -10,13 +10,11 @@ import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
-  BottomSheetHandle,
-  type BottomSheetHandleProps,
   BottomSheetModal,
   BottomSheetModalProvider,
-  BottomSheetView,
+  BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -43,6 +41,7 @@ import {
   iconText,
 } from '../catalogue/listing_reader';
 import { textFont } from '../platform/fonts';
+import { setInert } from '../platform/inert';
 import { Colors, Palette, css, withOpacity } from '../theme/colors';
 import {
   type DownloadButtonState,
@@ -66,26 +65,23 @@ export const FEATURES_HEADING = 'Key Features';
 export const DOWNLOADS_SUFFIX = ' Downloads';
 export const BACKDROP_LABEL = 'Close app details';
 
+const never = () => false;
 const ICON_SIZE = 76;
 const BUTTON_HEIGHT = 48;
 const GREY = Colors.grey;
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
-export interface AppDetailsSheetHandle {
-  /** Ends a run where it is: no further phase, message or launch. */
-  cancelRun(): void;
-}
-
 export interface AppDetailsSheetProps {
   app: AppListing;
+  /** True once the sheet has begun to close: a run then ends where it is. */
+  isClosing?: () => boolean;
   /** Closes the sheet without a result. */
   onClose: () => void;
-  ref?: Ref<AppDetailsSheetHandle>;
 }
 
 /** The sheet's content and its download state, fresh for every opening. */
-export function AppDetailsSheet({ app, onClose, ref }: AppDetailsSheetProps) {
+export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsSheetProps) {
   const [button, setButton] = useState<DownloadButtonState>(IDLE_BUTTON);
   const mounted = useRef(false);
   const run = useRef<DownloadRun | null>(null);
@@ -94,19 +90,25 @@ export function AppDetailsSheet({ app, onClose, ref }: AppDetailsSheetProps) {
   useEffect(() => {
     mounted.current = true;
     // On the web, keyboard and screen-reader focus moves into the sheet.
-    if (Platform.OS === 'web') (dialog.current as unknown as HTMLElement | null)?.focus();
+    // Without scrolling: a tall sheet shows its head first.
+    if (Platform.OS === 'web')
+      (dialog.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
     return () => {
       mounted.current = false;
       run.current?.cancel();
     };
   }, []);
 
-  useImperativeHandle(ref, () => ({ cancelRun: () => run.current?.cancel() }), []);
-
   const startDownload = useCallback(() => {
     if (run.current?.isRunning) return;
-    const sequence = createDownloadRun({
-      timers: systemTimers,
+    // Each step first asks whether the sheet has begun to close, so no phase,
+    // message or launch follows the start of a close.
+    const sequence: DownloadRun = createDownloadRun({
+      timers: {
+        setTimeout: (step, ms) =>
+          systemTimers.setTimeout(() => (isClosing() ? sequence.cancel() : step()), ms),
+        clearTimeout: systemTimers.clearTimeout,
+      },
       onPhase: (phase) => setButton(runningButton(phase)),
       onEnd: () =>
         triggerRedirect(app, {
@@ -117,7 +119,7 @@ export function AppDetailsSheet({ app, onClose, ref }: AppDetailsSheetProps) {
     });
     run.current = sequence;
     sequence.start();
-  }, [app, onClose]);
+  }, [app, isClosing, onClose]);
 
   const title = displayTitle(app);
   return (
@@ -276,33 +278,29 @@ function Spinner() {
   );
 }
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    pressBehavior="close"
-    accessibilityLabel={BACKDROP_LABEL}
-    accessibilityHint={BACKDROP_LABEL}
-  />
-);
+/**
+ * How long a requested close may take before the sheet is removed outright.
+ * The close animation takes about 400 ms; a drag held through the end step can
+ * stop it part-way, and the sheet must never stay parked over the screen.
+ */
+const CLOSE_LIMIT_MS = 1200;
 
-// The library draws its panel and handle as "adjustable" (a slider on the web)
-// with no value; here they are plain drawing. Closing is offered to assistive
-// technology by the backdrop button, Escape and the back action.
+// The library draws its panel as "adjustable" (a slider on the web) with no
+// value; here it is plain drawing. Closing is offered to assistive technology
+// by the backdrop button, Escape and the back action.
 const SheetBackground = ({ style }: BottomSheetBackgroundProps) => (
   <View style={[style, styles.panel]} />
 );
-const SheetHandle = (props: BottomSheetHandleProps) => (
-  <BottomSheetHandle
-    {...props}
-    style={styles.handleArea}
-    indicatorStyle={styles.handle}
-    accessible={false}
-    accessibilityRole={null}
-    accessibilityLabel={null}
-    accessibilityHint={null}
-  />
+
+/**
+ * The drag handle, drawn inside the content's own drag area: the library's
+ * separate 20-unit handle loses a touch drag on the web when the finger leaves
+ * it before the drag is recognised.
+ */
+const DragHandle = () => (
+  <View style={styles.handleArea} testID="sheet-handle" aria-hidden>
+    <View style={styles.handle} />
+  </View>
 );
 
 export interface AppDetailsSheetHostProps {
@@ -312,69 +310,123 @@ export interface AppDetailsSheetHostProps {
 }
 
 /**
- * The modal bottom sheet for one opening: sized to its content, closed by a
- * drag down, a tap on the backdrop, the back action (Escape on the web) or by
- * its own end step. A run ends as soon as a close starts.
+ * The modal bottom sheet for one opening: sized to its content up to the
+ * screen (taller content scrolls), closed by a drag down, a tap on the
+ * backdrop, the back action (Escape on the web) or by its own end step.
+ * The host owns the close: a run ends as soon as one starts, a closing sheet
+ * lets taps through to the cards below, and a close it asked for always ends
+ * with the sheet gone.
  */
 export default function AppDetailsSheetHost({ app, onDismissed }: AppDetailsSheetHostProps) {
   const modal = useRef<BottomSheetModal>(null);
-  const content = useRef<AppDetailsSheetHandle>(null);
   const insets = useSafeAreaInsets();
+  const [closing, setClosingState] = useState(false);
+  const closingNow = useRef(false);
+  const setClosing = useCallback((value: boolean) => {
+    closingNow.current = value;
+    setClosingState(value);
+  }, []);
+  const isClosing = useCallback(() => closingNow.current, []);
+  const closeRequested = useRef(false);
+  const dismissed = useRef(false);
+  const closeLimit = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const close = useCallback(() => modal.current?.dismiss(), []);
-  const onAnimate = useCallback((_from: number, to: number) => {
-    if (to === -1) content.current?.cancelRun();
-  }, []);
-  const onChange = useCallback((index: number) => {
-    if (index === -1) content.current?.cancelRun();
-  }, []);
+  const finish = useCallback(() => {
+    if (dismissed.current) return;
+    dismissed.current = true;
+    if (closeLimit.current) clearTimeout(closeLimit.current);
+    onDismissed();
+  }, [onDismissed]);
+
+  const requestClose = useCallback(() => {
+    setClosing(true);
+    if (closeRequested.current) return;
+    closeRequested.current = true;
+    modal.current?.dismiss();
+    closeLimit.current = setTimeout(finish, CLOSE_LIMIT_MS);
+  }, [finish, setClosing]);
+
+  // A drag can start a close and then win the sheet back; only a requested
+  // close is final.
+  const onAnimate = useCallback(
+    (_from: number, to: number) => setClosing(to === -1 || closeRequested.current),
+    [setClosing],
+  );
+  const onChange = useCallback(
+    (index: number) => setClosing(index === -1 || closeRequested.current),
+    [setClosing],
+  );
 
   useEffect(() => {
     modal.current?.present();
+    return () => {
+      if (closeLimit.current) clearTimeout(closeLimit.current);
+    };
   }, []);
 
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
+      requestClose();
       return true;
     });
     if (Platform.OS !== 'web' || typeof document === 'undefined') return () => back.remove();
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
+      if (event.key === 'Escape') requestClose();
     };
     document.addEventListener('keydown', onKey);
     return () => {
       back.remove();
       document.removeEventListener('keydown', onKey);
     };
-  }, [close]);
+  }, [requestClose]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        onPress={requestClose}
+        accessibilityLabel={BACKDROP_LABEL}
+        accessibilityHint={BACKDROP_LABEL}
+      />
+    ),
+    [requestClose],
+  );
+
+  const root = useRef<View>(null);
+  useEffect(() => setInert(root.current, closing), [closing]);
 
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill}>
-      <BottomSheetModalProvider>
-        <BottomSheetModal
-          ref={modal}
-          enableDynamicSizing
-          enablePanDownToClose
-          backdropComponent={renderBackdrop}
-          backgroundComponent={SheetBackground}
-          handleComponent={SheetHandle}
-          accessible={false}
-          accessibilityRole={null}
-          accessibilityLabel={null}
-          onAnimate={onAnimate}
-          onChange={onChange}
-          onDismiss={onDismissed}
-        >
-          <BottomSheetView style={{ paddingBottom: insets.bottom }}>
-            <AppDetailsSheet ref={content} app={app} onClose={close} />
-          </BottomSheetView>
-        </BottomSheetModal>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+    <View ref={root} style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
+      <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+        <BottomSheetModalProvider>
+          <BottomSheetModal
+            ref={modal}
+            enableDynamicSizing
+            enablePanDownToClose
+            topInset={insets.top}
+            backdropComponent={renderBackdrop}
+            backgroundComponent={SheetBackground}
+            handleComponent={null}
+            accessible={false}
+            accessibilityRole={null}
+            accessibilityLabel={null}
+            onAnimate={onAnimate}
+            onChange={onChange}
+            onDismiss={finish}
+          >
+            <BottomSheetScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+              <DragHandle />
+              <AppDetailsSheet app={app} isClosing={isClosing} onClose={requestClose} />
+            </BottomSheetScrollView>
+          </BottomSheetModal>
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </View>
   );
 }
-
 const styles = StyleSheet.create({
   panel: {
     pointerEvents: 'none',
@@ -382,7 +434,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
-  handleArea: { paddingTop: 12, paddingBottom: 4 },
+  handleArea: { paddingTop: 12, paddingBottom: 4, alignItems: 'center' },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: css(withOpacity(GREY, 40)) },
   sheet: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24, alignItems: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center' },

@@ -38,7 +38,10 @@ export function BottomSheetModal({ ref, ...props }: ModalProps) {
   useEffect(() => {
     latest.current = props;
   });
+  const closing = useRef(false);
   const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
     latest.current.onAnimate(0, -1);
     setTimeout(() => {
       setOpen(false);
@@ -58,17 +61,20 @@ export function BottomSheetModal({ ref, ...props }: ModalProps) {
   );
 }
 
-export function BottomSheetBackdrop(props: { accessibilityLabel: string }) {
+export function BottomSheetBackdrop(props: { accessibilityLabel: string; onPress?: () => void }) {
   const close = useContext(CloseContext);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
-      onPress={close}
+      onPress={() => {
+        props.onPress?.();
+        close();
+      }}
     />
   );
 }
 
 const Pass = ({ children }: { children: ReactNode }) => <>{children}</>;
 export const BottomSheetModalProvider = Pass;
-export const BottomSheetView = Pass;
+export const BottomSheetScrollView = Pass;
