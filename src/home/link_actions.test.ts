@@ -78,8 +78,9 @@ describe('a card download', () => {
     jest.useRealTimers();
     await flush();
     expect(launches.opened).toEqual([`external ${siteOrigin}`, `default ${siteOrigin}`]);
+    // The log prints the parsed link (an empty path as "/"); the message keeps the text.
     expect(launches.logs).toEqual([
-      `Could not launch ${siteOrigin} in external app: Error: external refused`,
+      `Could not launch ${siteOrigin}/ in external app: Error: external refused`,
     ]);
     expect(texts()[1]).toBe(`Could not open download link: ${siteOrigin}`);
   });
