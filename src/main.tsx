@@ -177,7 +177,12 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
     (app: AppListing) => setSheet((open) => ({ app, opening: (open?.opening ?? 0) + 1 })),
     [],
   );
-  const closeAppDetails = useCallback(() => setSheet(null), []);
+  // A sheet still closing when the next one opens reports its dismissal late:
+  // only the current opening may clear the sheet.
+  const closeAppDetails = useCallback(
+    (opening: number) => setSheet((open) => (open?.opening === opening ? null : open)),
+    [],
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: AppListing }) => (
@@ -251,7 +256,11 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
       </View>
       {sheet ? (
         <Suspense fallback={null}>
-          <AppDetailsSheetHost key={sheet.opening} app={sheet.app} onDismissed={closeAppDetails} />
+          <AppDetailsSheetHost
+            key={sheet.opening}
+            app={sheet.app}
+            onDismissed={() => closeAppDetails(sheet.opening)}
+          />
         </Suspense>
       ) : null}
     </View>
