@@ -25,7 +25,7 @@ import {
   type FilterValues,
   TAB_OPTIONS,
 } from '../catalogue/filter_values';
-import { textFont } from '../platform/fonts';
+import { textFont, textWeight } from '../platform/fonts';
 import { Colors, Palette, css, withOpacity } from '../theme/colors';
 import type { FilterDialogProps } from './filter_dialog';
 
@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
   chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 4 },
   chip: chipBase,
   chipSelected: { borderColor: css(Palette.primary) },
-  chipLabel: { ...textFont, marginHorizontal: 6, fontSize: 13, fontWeight: '600' },
+  chipLabel: { ...textWeight('600'), marginHorizontal: 6, fontSize: 13 },
   pressed: { opacity: 0.8 },
   searchRow: {
     flexDirection: 'row',
@@ -373,6 +373,6 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', flex: 1 },
   tab: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 8 },
   tabLabelBox: { borderBottomWidth: UNDERLINE, paddingVertical: 4 },
-  tabLabel: { ...textFont, fontSize: 14, fontWeight: '700' },
+  tabLabel: { ...textWeight('700'), fontSize: 14 },
   count: { ...textFont, color: css(Colors.grey), fontSize: 12, paddingHorizontal: 4 },
 });

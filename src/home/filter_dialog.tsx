@@ -10,7 +10,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Menu, Portal } from 'react-native-paper';
 
 import { BONUS_RANGE_OPTIONS, type FilterOption, SORT_OPTIONS } from '../catalogue/filter_values';
-import { textFont } from '../platform/fonts';
+import { textFont, textWeight } from '../platform/fonts';
 import { Colors, Palette, css } from '../theme/colors';
 
 export const FILTER_DIALOG_TITLE = 'Filter & Sort Directory';
@@ -181,14 +181,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: css(Palette.outline),
   },
-  title: { color: css(Palette.onSurface), fontSize: 20, fontWeight: '700' },
-  heading: {
-    ...textFont,
-    color: css(Colors.grey),
-    fontSize: 13,
-    fontWeight: '700',
-    marginBottom: 8,
-  },
+  title: { ...textWeight('700'), color: css(Palette.onSurface), fontSize: 20 },
+  heading: { ...textWeight('700'), color: css(Colors.grey), fontSize: 13, marginBottom: 8 },
   gap: { height: 20 },
   dropdown: {
     flexDirection: 'row',

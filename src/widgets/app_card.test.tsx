@@ -1,8 +1,10 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { decodeCatalogue } from '../catalogue/catalogue_decoder';
 import { siteOrigin } from '../config/link_targets';
+import { ROBOTO_FACES } from '../platform/fonts.ios';
 import { appTheme } from '../theme/theme';
 import { AppCard } from './app_card';
 
@@ -125,4 +127,24 @@ describe('AppCard', () => {
     await renderCard('{"title": ""}');
     expect(screen.getByRole('button', { name: 'Untitled app' })).toBeOnTheScreen();
   });
+
+  // iOS has no synthetic bold: a bold text in the regular face would draw thin.
+  (Platform.OS === 'ios' ? it : it.skip)(
+    'draws every text in the Roboto face of its weight',
+    async () => {
+      await renderCard('{"title": "Alpha Rummy", "bonus": "₹50", "rating": 4.5}');
+      const faces = Object.fromEntries(
+        Object.entries(ROBOTO_FACES).map(([weight, face]) => [weight, face.family]),
+      );
+      const drawn = screen.UNSAFE_getAllByType(Text).map((text) => {
+        const style = StyleSheet.flatten(text.props.style) ?? {};
+        return [String(text.props.children), style.fontWeight, style.fontFamily];
+      });
+      expect(drawn.length).toBeGreaterThan(5);
+      for (const [label, weight, family] of drawn)
+        // Icon glyphs and the monospace initials have families of their own.
+        if (weight !== undefined && !/material|Menlo/i.test(family ?? ''))
+          expect([label, family]).toEqual([label, faces[weight === '600' ? '700' : weight]]);
+    },
+  );
 });

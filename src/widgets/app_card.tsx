@@ -13,7 +13,7 @@ import {
   gradientText,
   iconText,
 } from '../catalogue/listing_reader';
-import { textFont } from '../platform/fonts';
+import { textWeight } from '../platform/fonts';
 import { Colors, Palette, css, withOpacity } from '../theme/colors';
 import { type CardFigure, badgeColors, cardFigures, parseGradient } from './card_presentation';
 import { InitialsTile, NetworkImageTile } from './icon_tile';
@@ -155,24 +155,17 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   heading: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
   title: {
-    ...textFont,
+    ...textWeight('700'),
     color: css(Palette.onSurface),
     fontSize: 17,
-    fontWeight: '700',
     alignSelf: 'stretch',
   },
   badge: { marginTop: 6, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },
-  badgeText: { ...textFont, fontSize: 11, fontWeight: '700' },
+  badgeText: { ...textWeight('700'), fontSize: 11 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
-  figureLabel: {
-    ...textFont,
-    color: css(Colors.grey),
-    fontSize: 10,
-    fontWeight: '600',
-    marginBottom: 3,
-  },
-  emphasisedValue: { ...textFont, fontSize: 15, fontWeight: '800' },
-  plainValue: { ...textFont, fontSize: 13.5, fontWeight: '700' },
+  figureLabel: { ...textWeight('600'), color: css(Colors.grey), fontSize: 10, marginBottom: 3 },
+  emphasisedValue: { ...textWeight('800'), fontSize: 15 },
+  plainValue: { ...textWeight('700'), fontSize: 13.5 },
   buttonSpace: { height: BUTTON_GAP + BUTTON_HEIGHT },
   button: {
     position: 'absolute',
@@ -182,5 +175,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   buttonContent: { height: BUTTON_HEIGHT },
-  buttonLabel: { fontSize: 14, fontWeight: '800', letterSpacing: 1 },
+  buttonLabel: { ...textWeight('800'), fontSize: 14, letterSpacing: 1 },
 });

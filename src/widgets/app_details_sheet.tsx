@@ -40,7 +40,7 @@ import {
   displayTitle,
   iconText,
 } from '../catalogue/listing_reader';
-import { textFont } from '../platform/fonts';
+import { textFont, textWeight } from '../platform/fonts';
 import { setInert } from '../platform/inert';
 import { Colors, Palette, css, withOpacity } from '../theme/colors';
 import {
@@ -445,7 +445,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.35)',
   },
   headerText: { flex: 1, marginLeft: 16 },
-  title: { ...textFont, color: css(Palette.onSurface), fontSize: 22, fontWeight: 'bold' },
+  title: { ...textWeight('bold'), color: css(Palette.onSurface), fontSize: 22 },
   category: { ...textFont, color: css(Palette.primary), fontSize: 14, marginTop: 4 },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   ratingText: { ...textFont, color: css(Palette.onSurface), fontSize: 13, marginLeft: 4 },
@@ -459,18 +459,11 @@ const styles = StyleSheet.create({
   details: { flexDirection: 'row', justifyContent: 'space-evenly' },
   detailItem: { alignItems: 'center', flex: 1 },
   detailLabel: { ...textFont, color: css(GREY), fontSize: 12, marginTop: 6 },
-  detailValue: {
-    ...textFont,
-    color: css(Palette.onSurface),
-    fontSize: 14,
-    fontWeight: 'bold',
-    marginTop: 2,
-  },
+  detailValue: { ...textWeight('bold'), color: css(Palette.onSurface), fontSize: 14, marginTop: 2 },
   heading: {
-    ...textFont,
+    ...textWeight('bold'),
     color: css(Palette.onSurface),
     fontSize: 16,
-    fontWeight: 'bold',
     marginTop: 20,
     marginBottom: 8,
   },
@@ -497,7 +490,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { ...textFont, fontSize: 15, fontWeight: 'bold', marginLeft: 8, flexShrink: 1 },
+  buttonLabel: { ...textWeight('bold'), fontSize: 15, marginLeft: 8, flexShrink: 1 },
   progressTrack: {
     position: 'absolute',
     left: 0,
