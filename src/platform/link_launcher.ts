@@ -43,10 +43,7 @@ const DOMAIN = /^(?:[A-Za-z0-9_-]+\.)*[A-Za-z0-9_-]+\.?$/;
 // A last label that a URL parser reads as a number makes the host an IPv4 address.
 const NUMERIC_LABEL = /^(?:\d+|0[xX][0-9A-Fa-f]*)$/;
 const IPV4 = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$/;
-const HEX_PIECE = /^[0-9A-Fa-f]{1,4}$/;
 const PORT = /^\d*$/;
-const MAX_PORT = 65535;
-const DEFAULT_PORT = { http: 80, https: 443 } as const;
 
 /** Punycode (RFC 3492) decoding of an "xn--" label's tail; null when it is malformed. */
 function decodePunycode(input: string): string | null {
@@ -105,93 +102,26 @@ function isSoundAceLabel(label: string): boolean {
   );
 }
 
-function domainHost(host: string): string | null {
-  if (!DOMAIN.test(host)) return null;
+/**
+ * A host name as the app accepts it: ASCII labels only, an IPv4 address only
+ * in its plain dotted form, and "xn--" labels only when they are sound.
+ */
+function isPlainHost(host: string): boolean {
+  if (!DOMAIN.test(host)) return false;
   const labels = host.toLowerCase().split('.');
-  const last =
-    labels[labels.length - 1] === '' ? labels[labels.length - 2] : labels[labels.length - 1];
-  if (NUMERIC_LABEL.test(last)) return IPV4.test(host) ? host : null;
-  for (const label of labels) if (label.startsWith('xn--') && !isSoundAceLabel(label)) return null;
-  return labels.join('.');
-}
-
-/** A bracketed IPv6 address in its compressed, lower-case form; null when it is not one. */
-function ipv6Host(host: string): string | null {
-  const halves = host.slice(1, -1).split('::');
-  if (halves.length > 2) return null;
-  const pieces = halves.map((half) => (half === '' ? [] : half.split(':')));
-  if (!pieces.every((list) => list.every((piece) => HEX_PIECE.test(piece)))) return null;
-  const written = pieces.flat().map((piece) => parseInt(piece, 16));
-  if (halves.length === 1 ? written.length !== 8 : written.length > 7) return null;
-  const words =
-    halves.length === 1
-      ? written
-      : [
-          ...pieces[0].map((p) => parseInt(p, 16)),
-          ...new Array<number>(8 - written.length).fill(0),
-          ...pieces[1].map((p) => parseInt(p, 16)),
-        ];
-  // The first longest run of two or more zero pieces becomes "::".
-  let runAt = -1;
-  let runLength = 1;
-  for (let i = 0; i < 8;) {
-    let j = i;
-    while (j < 8 && words[j] === 0) j++;
-    if (j - i > runLength) [runAt, runLength] = [i, j - i];
-    i = j === i ? i + 1 : j;
-  }
-  let text = '';
-  for (let i = 0; i < 8; i++) {
-    if (i === runAt) {
-      text += i === 0 ? '::' : ':';
-      i += runLength - 1;
-      continue;
-    }
-    text += words[i].toString(16) + (i < 7 ? ':' : '');
-  }
-  return `[${text}]`;
-}
-
-/** Percent-encodes, as UTF-8, every character beyond ASCII, and "'" too when `quote` is set. */
-function encodeBeyondAscii(text: string, quote = false): string {
-  let out = '';
-  for (const ch of text)
-    out += ch > '\u007e' ? encodeURIComponent(ch) : quote && ch === "'" ? '%27' : ch;
-  return out;
-}
-
-const isSingleDot = (segment: string) => segment === '.' || segment.toLowerCase() === '%2e';
-const isDoubleDot = (segment: string) =>
-  ['..', '.%2e', '%2e.', '%2e%2e'].includes(segment.toLowerCase());
-
-/** A path with its dot segments applied, as a URL parser does; never empty. */
-function normalisedPath(path: string): string {
-  if (path === '') return '/';
-  const segments = path.slice(1).split('/');
-  const out: string[] = [];
-  segments.forEach((segment, index) => {
-    const last = index === segments.length - 1;
-    if (isDoubleDot(segment)) {
-      out.pop();
-      if (last) out.push('');
-    } else if (isSingleDot(segment)) {
-      if (last) out.push('');
-    } else {
-      out.push(encodeBeyondAscii(segment));
-    }
-  });
-  return `/${out.join('/')}`;
+  const last = labels.at(-1) === '' ? labels.at(-2)! : labels.at(-1)!;
+  if (NUMERIC_LABEL.test(last)) return IPV4.test(host);
+  return labels.every((label) => !label.startsWith('xn--') || isSoundAceLabel(label));
 }
 
 /**
- * Parses an absolute http or https link with a host, as a WHATWG URL parser
- * would, but more strictly: every link taken here is taken by such a parser
- * with the same host, port and printed form, while some that it would repair
- * (spaces, "\\", a single slash) or that read differently across parsers
- * are refused. Links carrying user info ("user@host") are refused as unsafe:
- * their text misleads about the host. React Native's own `URL` on Android
- * and iOS reads neither hosts nor ports, so the parsing is done here, alike
- * on every platform.
+ * Parses an absolute http or https link with a host with the platform's URL
+ * parser (the browser's on the web, Expo's WHATWG parser on Android and iOS),
+ * but more strictly: some links that it would repair (spaces, "\\", a single
+ * slash) or that read differently from one parser to the next are refused,
+ * so the text launched unchanged is the link that was checked. Links carrying
+ * user info ("user@host") are refused as unsafe: their text misleads about
+ * the host.
  */
 export function parseWebLink(text: string): WebLinkParse {
   const fail = (reason: 'unparseable' | 'unsafe'): WebLinkParse => ({ ok: false, reason });
@@ -215,24 +145,19 @@ export function parseWebLink(text: string): WebLinkParse {
     : authority.lastIndexOf(':');
   const hostText = portAt > 0 ? authority.slice(0, portAt) : authority;
   const portText = portAt > 0 ? authority.slice(portAt + 1) : '';
-  const host =
-    hostText.startsWith('[') && hostText.endsWith(']') ? ipv6Host(hostText) : domainHost(hostText);
-  if (host === null || !PORT.test(portText)) return fail('unparseable');
-  const portValue = portText === '' ? null : Number(portText);
-  if (portValue !== null && portValue > MAX_PORT) return fail('unparseable');
-  const port = portValue === null || portValue === DEFAULT_PORT[name] ? '' : String(portValue);
+  if (!PORT.test(portText) || !(hostText.startsWith('[') || isPlainHost(hostText)))
+    return fail('unparseable');
 
-  const fragmentAt = tail.indexOf('#');
-  const beforeFragment = fragmentAt < 0 ? tail : tail.slice(0, fragmentAt);
-  const queryAt = beforeFragment.indexOf('?');
-  const path = queryAt < 0 ? beforeFragment : beforeFragment.slice(0, queryAt);
-  const query = queryAt < 0 ? null : beforeFragment.slice(queryAt + 1);
-  const fragment = fragmentAt < 0 ? null : tail.slice(fragmentAt + 1);
-  const href =
-    `${name}://${host}${port === '' ? '' : `:${port}`}${normalisedPath(path)}` +
-    (query === null ? '' : `?${encodeBeyondAscii(query, true)}`) +
-    (fragment === null ? '' : `#${encodeBeyondAscii(fragment)}`);
-  return { ok: true, link: { scheme: name, host, port, href } };
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return fail('unparseable');
+  }
+  return {
+    ok: true,
+    link: { scheme: name, host: url.hostname, port: url.port, href: url.href },
+  };
 }
 
 /**
