@@ -16,27 +16,22 @@ export async function readAssetText(key: string): Promise<string> {
   const url = new URL(key, document.baseURI).href;
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), ASSET_READ_LIMIT_MS);
-  const fetchFailure = (error: unknown) =>
-    new Error(
-      `the asset "${key}" could not be fetched (${
-        abort.signal.aborted ? 'timed out' : error instanceof Error ? error.message : String(error)
-      })`,
-    );
+  const fetchFailed = (error: unknown): never => {
+    const reason = abort.signal.aborted
+      ? 'timed out'
+      : error instanceof Error
+        ? error.message
+        : String(error);
+    throw new Error(`the asset "${key}" could not be fetched (${reason})`);
+  };
   try {
-    let response: Response;
-    try {
-      response = await fetch(url, { cache: 'no-cache', signal: abort.signal });
-    } catch (error) {
-      throw fetchFailure(error);
-    }
+    const response = await fetch(url, { cache: 'no-cache', signal: abort.signal }).catch(
+      fetchFailed,
+    );
     if (!response.ok) {
       throw new Error(`the asset "${key}" is missing or unreadable (HTTP ${response.status})`);
     }
-    try {
-      return await response.text();
-    } catch (error) {
-      throw fetchFailure(error);
-    }
+    return await response.text().catch(fetchFailed);
   } finally {
     clearTimeout(timer);
   }
