@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, touchPull } from './fixtures';
 
 const SITE = 'https://www.tolmzarvo.com';
 const SITE_HOST = 'www.tolmzarvo.com';
@@ -23,23 +23,6 @@ async function countedCatalogue(page: Page, json: unknown) {
     });
   });
   return counter;
-}
-
-/** A one-finger drag straight down, as real touch events (and the browser's own handling of them). */
-async function touchPull(page: Page, x: number, fromY: number, toY: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x, y: fromY }],
-  });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++)
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }],
-    });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 async function centreOf(page: Page, text: string) {

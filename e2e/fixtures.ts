@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { type CDPSession, test as base, expect, type Page } from '@playwright/test';
 
 export const SAMPLE = [
   { title: 'Alpha Rummy', category: 'Rummy', type: 'new', bonus: '₹50 + 100 Free', rating: 4.5 },
@@ -102,22 +102,35 @@ export async function cardAtListTop(page: Page, buttonLabel = 'GET APK'): Promis
   }, buttonLabel);
 }
 
-/** A one-finger drag from one point to another, as real touch events. */
-export async function touchDrag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 12,
-) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++)
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [
-        { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
-      ],
+/** One finger on the touch screen, as the browser gets it from real touch events. */
+export class Finger {
+  private constructor(private readonly cdp: CDPSession) {}
+  static async on(page: Page) {
+    return new Finger(await page.context().newCDPSession(page));
+  }
+  async down(x: number, y: number) {
+    await this.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y }],
     });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  }
+  /** Straight up or down, in `steps` moves. */
+  async moveTo(x: number, fromY: number, toY: number, steps = 8) {
+    for (let step = 1; step <= steps; step++)
+      await this.cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: fromY + ((toY - fromY) * step) / steps }],
+      });
+  }
+  async up() {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+}
+
+/** A one-finger drag straight up or down, as real touch events. */
+export async function touchPull(page: Page, x: number, fromY: number, toY: number, steps = 12) {
+  const finger = await Finger.on(page);
+  await finger.down(x, fromY);
+  await finger.moveTo(x, fromY, toY, steps);
+  await finger.up();
 }

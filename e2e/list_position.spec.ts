@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { cardAtListTop, expect, test, touchDrag } from './fixtures';
+import { cardAtListTop, expect, test, touchPull } from './fixtures';
 
 const COUNT = 60;
 const pad = (i: number) => String(i).padStart(2, '0');
@@ -141,7 +141,7 @@ test.describe('after the visible list changes, the list shows it from its first 
     await expectHead(page, FIRST, COUNT);
     const release = server.holdReloads();
     const { x, y } = await topCardCentre(page);
-    await touchDrag(page, { x, y }, { x, y: y + 300 });
+    await touchPull(page, x, y, y + 300);
     await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
     await expect.poll(server.requests).toBe(2);
     // While the reload is out, the user scrolls on.

@@ -1,6 +1,6 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { Finger, expect, test } from './fixtures';
 import { openCalls, recordWindowOpen } from './window_open';
 
 const ALPHA = {
@@ -40,30 +40,6 @@ async function expectFullyOpen(page: Page, title = 'Alpha Rummy') {
       return box !== null && box.y + box.height <= viewport.height;
     })
     .toBe(true);
-}
-
-/** One finger, as the browser gets it from a touch screen. */
-class Finger {
-  private constructor(private readonly cdp: CDPSession) {}
-  static async on(page: Page) {
-    return new Finger(await page.context().newCDPSession(page));
-  }
-  async down(x: number, y: number) {
-    await this.cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x, y }],
-    });
-  }
-  async moveTo(x: number, fromY: number, toY: number, steps = 8) {
-    for (let step = 1; step <= steps; step++)
-      await this.cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: fromY + ((toY - fromY) * step) / steps }],
-      });
-  }
-  async up() {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
 }
 
 /** Mouse or touch, pressed on the sheet at (x, y), moved and released by the test. */

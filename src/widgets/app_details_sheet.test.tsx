@@ -253,6 +253,17 @@ describe('the modal sheet', () => {
     expect(launches.opened).toEqual([]);
   });
 
+  it.each(closers)(
+    'once closing by %s starts, touches pass through to the screen below',
+    async (_name, closeSheet) => {
+      await openSheet();
+      expect(screen.getByTestId('sheet-host')).toHaveProp('pointerEvents', 'box-none');
+      closeSheet();
+      expect(screen.getByTestId('sheet-host')).toHaveProp('pointerEvents', 'none');
+      act(() => jest.advanceTimersByTime(5000));
+    },
+  );
+
   it('the back action closes the sheet and is consumed', async () => {
     const handlers: ((event: never) => boolean | null | undefined)[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {

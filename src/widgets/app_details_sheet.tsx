@@ -54,7 +54,7 @@ import {
   triggerRedirect,
 } from './download_sequence';
 import { InitialsTile, NetworkImageTile } from './icon_tile';
-import { initials, resolveIconUrl } from './listing_icon';
+import { iconImageUrl, initials } from './listing_icon';
 
 export const SIGNUP_BONUS_LABEL = 'Signup Bonus';
 export const MIN_WITHDRAWAL_LABEL = 'Min Withdrawal';
@@ -193,7 +193,7 @@ function IconTile({ icon, title }: { icon: string; title: string }) {
       <NetworkImageTile
         size={ICON_SIZE}
         radius={16}
-        uri={icon === '' ? null : resolveIconUrl(icon)}
+        uri={iconImageUrl(icon)}
         testID="sheet-icon-image"
         fallback={
           <InitialsTile
@@ -399,7 +399,12 @@ export default function AppDetailsSheetHost({ app, onDismissed }: AppDetailsShee
   useEffect(() => setInert(root.current, closing), [closing]);
 
   return (
-    <View ref={root} style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
+    <View
+      ref={root}
+      style={StyleSheet.absoluteFill}
+      pointerEvents={closing ? 'none' : 'box-none'}
+      testID="sheet-host"
+    >
       <GestureHandlerRootView style={StyleSheet.absoluteFill}>
         <BottomSheetModalProvider>
           <BottomSheetModal
