@@ -5,6 +5,8 @@
 // are read and prebuild is run by check_native_projects.mjs.
 'use strict';
 
+const plist = require('@expo/plist').default;
+
 /** The app's background (the theme's page colour), as #RRGGBB. */
 const BACKGROUND = '#0F172A';
 /** The same colour as iOS stores it: 0xAARRGGBB as a decimal integer. */
@@ -148,45 +150,10 @@ function checkAndroidProject(files, catalogue) {
   return problems;
 }
 
-const XML_ENTITIES = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
-const xmlText = (text) => text.replace(/&(\w+);/g, (entity, name) => XML_ENTITIES[name] ?? entity);
-
-/** An XML property list as a JavaScript value (dates and data as their text), or null. */
-function plistValues(plist) {
-  const tokens = [...plist.matchAll(/<(\/?)(\w+)(?:\s[^>]*?)?(\/?)>([^<]*)/g)].map(
-    ([, close, tag, empty, text]) => ({
-      close: close === '/',
-      empty: empty === '/',
-      tag,
-      text: xmlText(text),
-    }),
-  );
-  let at = tokens.findIndex((token) => token.tag === 'plist') + 1;
-  const value = () => {
-    const token = tokens[at++];
-    if (!token || token.close) throw new Error('unexpected end of an element');
-    if (token.tag === 'true' || token.tag === 'false') return token.tag === 'true';
-    if (token.tag === 'array' || token.tag === 'dict') {
-      const items = token.tag === 'array' ? [] : {};
-      while (!token.empty && !(tokens[at]?.close && tokens[at].tag === token.tag)) {
-        if (at >= tokens.length) throw new Error(`unclosed <${token.tag}>`);
-        if (Array.isArray(items)) items.push(value());
-        else {
-          const key = tokens[at++];
-          if (key.tag !== 'key') throw new Error(`<${key.tag}> where a <key> belongs`);
-          at += 1;
-          items[key.text] = value();
-        }
-      }
-      if (!token.empty) at += 1;
-      return items;
-    }
-    if (token.empty) return '';
-    at += 1;
-    return token.tag === 'integer' || token.tag === 'real' ? Number(token.text) : token.text;
-  };
+/** An XML property list's root dictionary as a JavaScript value, or null when it is not one. */
+function plistValues(text) {
   try {
-    const root = at > 0 ? value() : null;
+    const root = plist.parse(text);
     return root !== null && typeof root === 'object' && !Array.isArray(root) ? root : null;
   } catch {
     return null;
