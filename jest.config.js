@@ -1,7 +1,7 @@
 // The Jest suites run under Android, iOS and web module resolution (jest-expo's
 // platform presets: `.android`/`.ios`/`.native`/`.web` files and Platform.OS
 // as each platform sees them) where the code under test differs by platform:
-// the platform seam, the home screen and the details sheet. Pure logic (the
+// the platform seam, links, shared UI, the home screen and the details sheet. Pure logic (the
 // catalogue, the filter engine, the build scripts) runs once. A test file
 // named for one platform (`*.web.test.tsx`, `*.native.test.ts`) runs only on
 // the platforms it serves.
@@ -12,6 +12,8 @@ const EVERY_PLATFORM = [
   'src/__tests__/**/*',
   'src/home/**/*',
   'src/platform/**/*',
+  'src/links/**/*',
+  'src/ui/**/*',
   'src/widgets/app_details_sheet*',
 ];
 

@@ -34,7 +34,7 @@ import { PullToRefresh } from './home/pull_to_refresh';
 import { useHomeScreen } from './home/use_home_screen';
 import { fontFamilies, useAppFonts, textFont } from './platform/fonts';
 import { platform } from './platform/platform';
-import { SnackBarHost } from './platform/snack_bar';
+import { SnackBarHost } from './ui/snack_bar';
 import { Palette, css } from './theme/colors';
 import { appTheme } from './theme/theme';
 import { paperSettings } from './theme/paper_settings';

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { siteOrigin, telegramInviteUrl } from '../config/link_targets';
 import { overridePlatform } from '../platform/platform';
-import { pendingSnackBars } from '../platform/snack_bar';
+import { pendingSnackBars } from '../ui/snack_bar';
 import { Colors } from '../theme/colors';
 import { joinTelegram, launchWebsite, triggerDownload, useLinkActions } from './link_actions';
 

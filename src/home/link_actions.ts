@@ -14,7 +14,7 @@ import {
   launchTwoAttempts,
   showLaunchFailure,
 } from '../platform/link_launcher';
-import { showSnackBar } from '../platform/snack_bar';
+import { showSnackBar } from '../ui/snack_bar';
 
 export const WEBSITE_LINK = `${siteOrigin}/`;
 export const WEBSITE_FAILURE_TEXT = 'Could not open Website link';

@@ -11,7 +11,7 @@ import {
   printedLink,
 } from './link_launcher';
 import { overridePlatform } from './platform';
-import { pendingSnackBars } from './snack_bar';
+import { pendingSnackBars } from '../ui/snack_bar';
 
 type Attempt = 'ok' | 'reject' | 'throw';
 

@@ -6,7 +6,7 @@
  */
 import { Colors } from '../theme/colors';
 import { platform } from './platform';
-import { showSnackBar } from './snack_bar';
+import { showSnackBar } from '../ui/snack_bar';
 
 export const FAILURE_SNACK_BAR_MS = 4000;
 export const FAILURE_BACKGROUND = Colors.redAccent;

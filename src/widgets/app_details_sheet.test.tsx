@@ -7,7 +7,7 @@ import { decodeCatalogue } from '../catalogue/catalogue_decoder';
 import type { AppListing } from '../catalogue/listing_reader';
 import { siteOrigin } from '../config/link_targets';
 import { overridePlatform } from '../platform/platform';
-import { pendingSnackBars } from '../platform/snack_bar';
+import { pendingSnackBars } from '../ui/snack_bar';
 import { Colors, css } from '../theme/colors';
 import AppDetailsSheetHost, { AppDetailsSheet } from './app_details_sheet';
 

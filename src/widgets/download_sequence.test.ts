@@ -1,6 +1,6 @@
 import { siteOrigin } from '../config/link_targets';
 import { overridePlatform } from '../platform/platform';
-import { pendingSnackBars } from '../platform/snack_bar';
+import { pendingSnackBars } from '../ui/snack_bar';
 import { Colors, Palette } from '../theme/colors';
 import {
   DOWNLOAD_PHASES,

@@ -10,7 +10,7 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type AppListing, displayTitle, downloadLinkText } from '../catalogue/listing_reader';
 import { downloadFailureText } from '../home/link_actions';
 import { checkLink, launchTwoAttempts, showLaunchFailure } from '../platform/link_launcher';
-import { showSnackBar } from '../platform/snack_bar';
+import { showSnackBar } from '../ui/snack_bar';
 import { Colors, Palette } from '../theme/colors';
 
 export interface DownloadPhase {

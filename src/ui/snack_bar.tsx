@@ -11,7 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
 
 import { type Argb, css } from '../theme/colors';
-import { textFont } from './fonts';
+import { textFont } from '../platform/fonts';
 
 export interface SnackBarMessage {
   text: string;
