@@ -1,7 +1,4 @@
-import { configureFonts, type MD3Theme } from 'react-native-paper';
-// By path: Paper's index re-exports every component, which would put all of
-// them in the web bundle; the dark theme's own module carries only the theme.
-import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
+import { MD3DarkTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 import { Palette, css } from './colors';
 import { familyForWeight } from '../platform/fonts';
