@@ -1,6 +1,9 @@
-export const DEFAULT_SITE_ORIGIN: string;
-export const DEFAULT_TELEGRAM_INVITE_URL: string;
-export function checkLinkTargets(env: Record<string, string | undefined>): {
+export interface LinkTargets {
   siteOrigin: string;
   telegramInviteUrl: string;
-};
+}
+
+export const DEFAULT_SITE_ORIGIN: string;
+export const DEFAULT_TELEGRAM_INVITE_URL: string;
+export function resolveLinkTargets(env: Record<string, string | undefined>): LinkTargets;
+export function checkLinkTargets(env: Record<string, string | undefined>): LinkTargets;

@@ -28,6 +28,9 @@ describe('build-time link targets', () => {
     ['EXPO_PUBLIC_TELEGRAM_INVITE_URL', 'http://t.me/group'],
     ['EXPO_PUBLIC_TELEGRAM_INVITE_URL', 'https://t.me/'],
     ['EXPO_PUBLIC_TELEGRAM_INVITE_URL', 'tg://join?invite=x'],
+    // Links the app would refuse to launch, whatever a URL parser makes of them.
+    ['EXPO_PUBLIC_TELEGRAM_INVITE_URL', 'https://t.me/my group'],
+    ['EXPO_PUBLIC_TELEGRAM_INVITE_URL', 'https://t.me\\yourgroup'],
   ])('stops on %s=%s, naming the variable', (name, value) => {
     expect(() => checkLinkTargets({ [name]: value })).toThrow(name);
   });

@@ -8,6 +8,8 @@
 const Ajv = require('ajv');
 const { parse } = require('lossless-json');
 
+const { linkFault } = require('../src/links/link_policy');
+
 /** The categories a category chip can select; a listing's category is compared case-ignored. */
 const CHIP_CATEGORIES = ['rummy', 'slots', 'teen patti', 'all-in-one'];
 
@@ -31,7 +33,7 @@ const EXPECTED_ROOT = 'an array of listings';
 const EXPECTED_LISTING = 'an object (one listing)';
 const EXPECTED_TEXT = 'a text (or null)';
 
-/** A number as written in the file: its text and whether it is an integer. */
+/** A number as written in the file: its text, and its value as a JavaScript number. */
 class WrittenNumber {
   constructor(raw) {
     this.raw = raw;
@@ -58,10 +60,11 @@ const catalogueSchema = {
     expected: EXPECTED_LISTING,
     properties: {
       ...Object.fromEntries(TEXT_KEYS.map((key) => [key, textKey()])),
-      // The app takes an icon beginning with "http" as an address, anything else as a path
-      // under the site origin, so "HTTPS://…", "ftp://…" or "http-icons/a.png" would break.
+      // The app takes an icon beginning with "http" as an address, loaded only when the link
+      // policy takes it, and anything else as a path under the site origin, so "HTTPS://…",
+      // "ftp://…" or "http-icons/a.png" would break.
       icon: textKey({
-        pattern: '^(?:https?://|(?!http)(?![A-Za-z][A-Za-z0-9+.-]*:))',
+        link: 'icon',
         expected:
           'a text (or null): an http:// or https:// address, or a path under the site origin',
       }),
@@ -71,8 +74,9 @@ const catalogueSchema = {
         pattern: '#[0-9a-fA-F]{6}[\\s\\S]*#[0-9a-fA-F]{6}',
         expected: 'a text (or null) holding at least two "#RRGGBB" colours',
       }),
+      // The link policy decides which links the app launches; user info is left to the advice.
       download_link: textKey({
-        pattern: '^[Hh][Tt][Tt][Pp][Ss]?://[^\\s/?#]+',
+        link: 'address',
         expected: 'a text (or null): an http:// or https:// address',
       }),
       rating: { type: ['number', 'null'], expected: 'a number (or null)' },
@@ -85,11 +89,8 @@ const catalogueSchema = {
   },
 };
 
-/** An address whose host part carries user info ("user@" or "user:password@"). */
-const USER_INFO = '^[A-Za-z][A-Za-z0-9+.-]*://[^/?#]*@';
-
 const withoutUserInfo = (what) => ({
-  not: { pattern: USER_INFO },
+  withoutUserInfo: true,
   expected: `a ${what} without user info before the host ("name@"), which hides the real host`,
 });
 
@@ -111,9 +112,23 @@ const advisorySchema = {
   },
 };
 
+/** Whether a text is an address the app may load or launch ('address'), or an icon text ('icon'). */
+function isSoundLink(kind, text) {
+  if (kind === 'icon' && !text.startsWith('http')) return !/^[A-Za-z][A-Za-z0-9+.-]*:/.test(text);
+  const fault = linkFault(text);
+  return fault === null || fault === 'user-info';
+}
+
 // The advice applies only where the format's type holds, so its rules name no types.
 const ajv = new Ajv({ allErrors: true, verbose: true, strictTypes: false });
 ajv.addKeyword('expected');
+ajv.addKeyword({ keyword: 'link', type: 'string', schemaType: 'string', validate: isSoundLink });
+ajv.addKeyword({
+  keyword: 'withoutUserInfo',
+  type: 'string',
+  schemaType: 'boolean',
+  validate: (wanted, text) => !wanted || linkFault(text) !== 'user-info',
+});
 const validateFormat = ajv.compile(catalogueSchema);
 const validateAdvice = ajv.compile(advisorySchema);
 

@@ -44,6 +44,25 @@ describe('catalogue checker', () => {
       'the text "www.a.example/a.apk"',
     ],
     ['an empty link', { download_link: '' }, 'download_link', 'the text ""'],
+    // The link policy's verdict: links the app would refuse to launch or load.
+    [
+      'a link with a space the app refuses',
+      { download_link: 'https://a.example/my app.apk' },
+      'download_link',
+      'the text "https://a.example/my app.apk"',
+    ],
+    [
+      'a link with a look-alike host',
+      { download_link: 'https://bücher.example/a.apk' },
+      'download_link',
+      'the text "https://bücher.example/a.apk"',
+    ],
+    [
+      'an icon address with a port out of range',
+      { icon: 'https://cdn.example:99999/a.png' },
+      'icon',
+      'the text "https://cdn.example:99999/a.png"',
+    ],
     [
       'an icon with another scheme',
       { icon: 'data:image/png;base64,AAAA' },

@@ -29,7 +29,7 @@ import type { AppListing } from './catalogue/listing_reader';
 import { listingKey } from './catalogue/listing_identity';
 import { FilterControls, FilterDialogSlot } from './home/filter_controls';
 import { EmptyState, StatsHeader, WebsiteLinkBanner } from './home/home_header';
-import { useLinkActions } from './home/link_actions';
+import { useLinkActions } from './links/link_actions';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { useHomeScreen } from './home/use_home_screen';
 import { fontFamilies, useAppFonts, textFont } from './platform/fonts';

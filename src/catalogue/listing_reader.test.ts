@@ -1,4 +1,3 @@
-import { siteOrigin } from '../config/link_targets';
 import { decodeCatalogue } from './catalogue_decoder';
 import * as read from './listing_reader';
 
@@ -23,7 +22,7 @@ describe('listing reader', () => {
       displayFeatures: read.displayFeatures(app),
       iconText: read.iconText(app),
       gradientText: read.gradientText(app),
-      downloadLinkText: read.downloadLinkText(app),
+      downloadLink: read.downloadLink(app),
       listingType: read.listingType(app),
       searchTitle: read.searchTitle(app),
       searchCategory: read.searchCategory(app),
@@ -47,7 +46,7 @@ describe('listing reader', () => {
       ],
       iconText: '',
       gradientText: 'linear-gradient(135deg, #1e293b 0%, #0f172a 100%)',
-      downloadLinkText: siteOrigin,
+      downloadLink: null,
       listingType: undefined,
       searchTitle: '',
       searchCategory: '',
@@ -55,12 +54,11 @@ describe('listing reader', () => {
       minWithdrawalText: '',
       sortRating: 0,
     });
-    expect(read.downloadLinkText(app).endsWith('/')).toBe(false);
   });
 
   it('uses present values unchanged, empty ones included', () => {
     const app = one(
-      '{"title":"","description":"","features":[],"icon":"","rating":4.5,"bonus":"₹5","type":"New"}',
+      '{"title":"","description":"","features":[],"icon":"","rating":4.5,"bonus":"₹5","type":"New","download_link":""}',
     );
     expect(read.displayTitle(app)).toBe('');
     expect(read.displayDescription(app)).toBe('');
@@ -69,6 +67,7 @@ describe('listing reader', () => {
     expect(read.sortRating(app)).toBe(4.5);
     expect(read.displayBonus(app)).toBe('₹5');
     expect(read.listingType(app)).toBe('New');
+    expect(read.downloadLink(app)).toBe('');
   });
 
   it('reads only own keys, never inherited ones', () => {

@@ -4,7 +4,6 @@
  * key that is missing, null, or of another JSON type than the format gives;
  * a present value of the right type, even "" or [], is used unchanged.
  */
-import { siteOrigin } from '../config/link_targets';
 import { JsonNumber, realText } from './json_number';
 
 export type AppListing = Readonly<Record<string, unknown>>;
@@ -66,8 +65,8 @@ export const displayFeatures = (app: AppListing) => textList(app, 'features') ??
 /** Icon text; "" means no image. */
 export const iconText = (app: AppListing) => text(app, 'icon') ?? '';
 export const gradientText = (app: AppListing) => text(app, 'gradient') ?? DEFAULT_GRADIENT;
-/** The link a download opens: `download_link`, or the site origin without a trailing "/". */
-export const downloadLinkText = (app: AppListing) => text(app, 'download_link') ?? siteOrigin;
+/** `download_link` as written, or null (the links module then opens the website instead). */
+export const downloadLink = (app: AppListing) => text(app, 'download_link') ?? null;
 
 // The filter engine's own reads: missing values match nothing and sort last or lowest.
 /** `type`, or undefined: only exactly "new" marks a new launch. */

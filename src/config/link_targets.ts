@@ -1,9 +1,13 @@
-import { DEFAULT_SITE_ORIGIN, DEFAULT_TELEGRAM_INVITE_URL } from '../../config/link_targets';
+import { resolveLinkTargets } from '../../config/link_targets';
 
 // The bundler replaces these process.env reads with the build-time values
 // (checked in metro.config.js); nothing is read while the app runs.
+const targets = resolveLinkTargets({
+  EXPO_PUBLIC_SITE_ORIGIN: process.env.EXPO_PUBLIC_SITE_ORIGIN,
+  EXPO_PUBLIC_TELEGRAM_INVITE_URL: process.env.EXPO_PUBLIC_TELEGRAM_INVITE_URL,
+});
+
 /** The official website's https origin: scheme and host, no trailing "/". */
-export const siteOrigin: string = process.env.EXPO_PUBLIC_SITE_ORIGIN || DEFAULT_SITE_ORIGIN;
+export const siteOrigin: string = targets.siteOrigin;
 /** The operator's Telegram group invite link. */
-export const telegramInviteUrl: string =
-  process.env.EXPO_PUBLIC_TELEGRAM_INVITE_URL || DEFAULT_TELEGRAM_INVITE_URL;
+export const telegramInviteUrl: string = targets.telegramInviteUrl;

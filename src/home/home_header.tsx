@@ -9,10 +9,9 @@ import { type ReactElement, memo } from 'react';
 import { type RefreshControlProps, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { siteOrigin } from '../config/link_targets';
 import { textFont, textWeight } from '../platform/fonts';
+import { WEBSITE_HOST } from '../links/link_texts';
 import { type Argb, Colors, Palette, css, withOpacity } from '../theme/colors';
-import { hostName } from './website_host';
 
 export const WEBSITE_LABEL = 'Official Website: ';
 export const EMPTY_TITLE = 'No Applications Found';
@@ -37,7 +36,6 @@ export const WebsiteLinkBanner = memo(function WebsiteLinkBanner({
 }: {
   onPress: () => void;
 }) {
-  const host = hostName(siteOrigin);
   return (
     <View style={styles.banner}>
       <LinearGradient
@@ -50,14 +48,14 @@ export const WebsiteLinkBanner = memo(function WebsiteLinkBanner({
         onPress={onPress}
         rippleColor={css(BANNER_RIPPLE)}
         accessibilityRole="link"
-        accessibilityLabel={WEBSITE_LABEL + host}
+        accessibilityLabel={WEBSITE_LABEL + WEBSITE_HOST}
         style={styles.bannerTap}
       >
         <View style={styles.bannerRow}>
           <MaterialIcons name="language" size={18} color={css(Colors.accent)} />
           <Text style={styles.bannerText} numberOfLines={1}>
             <Text style={styles.bannerLead}>{WEBSITE_LABEL}</Text>
-            <Text style={styles.bannerHost}>{host}</Text>
+            <Text style={styles.bannerHost}>{WEBSITE_HOST}</Text>
           </Text>
           <MaterialIcons name="open-in-new" size={16} color={css(Colors.accent)} />
         </View>

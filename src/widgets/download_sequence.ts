@@ -7,9 +7,8 @@
  */
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { type AppListing, displayTitle, downloadLinkText } from '../catalogue/listing_reader';
-import { downloadFailureText } from '../home/link_actions';
-import { checkLink, launchTwoAttempts, showLaunchFailure } from '../platform/link_launcher';
+import { type AppListing, displayTitle } from '../catalogue/listing_reader';
+import { launchDownloadLink } from '../links/link_actions';
 import { showSnackBar } from '../ui/snack_bar';
 import { Colors, Palette } from '../theme/colors';
 
@@ -155,27 +154,20 @@ export interface SheetActions {
  * instead of the completion message, with the sheet left open.
  */
 export function triggerRedirect(app: AppListing, sheet: SheetActions): void {
-  const linkText = downloadLinkText(app);
-  const failureText = downloadFailureText(linkText);
-  const checked = checkLink(linkText);
-  if (!checked.ok) {
-    sheet.returnToIdle();
-    if (sheet.isMounted()) showLaunchFailure(failureText);
-    return;
-  }
-  if (sheet.isMounted())
-    showSnackBar({
-      text: completionText(app),
-      durationMs: COMPLETION_MESSAGE_MS,
-      backgroundColor: COMPLETION_BACKGROUND,
-      leadingIcon: COMPLETION_ICON,
-    });
-  sheet.returnToIdle();
-  sheet.closeSheet();
-  void launchTwoAttempts({
-    uri: checked.uri,
-    log: true,
-    failureText,
+  launchDownloadLink(app, {
     isMounted: () => sheet.isMounted(),
+    onRefused: () => sheet.returnToIdle(),
+    onAccepted: (launch) => {
+      if (sheet.isMounted())
+        showSnackBar({
+          text: completionText(app),
+          durationMs: COMPLETION_MESSAGE_MS,
+          backgroundColor: COMPLETION_BACKGROUND,
+          leadingIcon: COMPLETION_ICON,
+        });
+      sheet.returnToIdle();
+      sheet.closeSheet();
+      launch();
+    },
   });
 }

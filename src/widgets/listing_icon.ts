@@ -1,5 +1,5 @@
 import { siteOrigin } from '../config/link_targets';
-import { parseWebLink } from '../platform/link_launcher';
+import { parseWebLink } from '../links/link_policy';
 
 /**
  * Initials of a title: the first code unit of each of the first two words

@@ -1,36 +1,7 @@
 import * as fc from 'fast-check';
 import { URL as WhatwgUrl } from 'node:url';
 
-import { Colors } from '../theme/colors';
-import {
-  checkLink,
-  debugLine,
-  launchLinkText,
-  launchTwoAttempts,
-  parseWebLink,
-  printedLink,
-} from './link_launcher';
-import { overridePlatform } from './platform';
-import { pendingSnackBars } from '../ui/snack_bar';
-
-type Attempt = 'ok' | 'reject' | 'throw';
-
-/** Makes each attempt succeed, reject or throw synchronously, and records what was asked. */
-function fakeLauncher(external: Attempt, fallback: Attempt) {
-  const calls: string[] = [];
-  const logs: string[] = [];
-  const attempt = (name: string, how: Attempt) => (url: string) => {
-    calls.push(`${name} ${url}`);
-    if (how === 'throw') throw new Error(`${name} threw`);
-    return how === 'ok' ? Promise.resolve() : Promise.reject(new Error(`${name} failed`));
-  };
-  const restore = overridePlatform({
-    openInExternalApp: attempt('external', external),
-    openInDefaultMode: attempt('default', fallback),
-    debugLog: (line) => logs.push(line),
-  });
-  return { calls, logs, restore };
-}
+import { checkLink, hostName, linkFault, parseWebLink, printedLink } from './link_policy';
 
 describe('which links may be launched', () => {
   it.each([
@@ -101,6 +72,17 @@ describe('which links may be launched', () => {
     'https://a.example/\ud800',
   ])('%j cannot be parsed', (link) => {
     expect(checkLink(link)).toEqual({ ok: false, reason: 'unparseable' });
+  });
+
+  it.each([
+    ['https://a.example/x', null],
+    ['ftp://a.example/x.apk', 'scheme'],
+    ['mailto:a@b.example', 'scheme'],
+    ['https://a.example@evil.example/', 'user-info'],
+    ['https://a b@evil.example/', 'unparseable'],
+    ['a.example', 'unparseable'],
+  ])('%j breaks the rule %j', (link, fault) => {
+    expect(linkFault(link)).toBe(fault);
   });
 });
 
@@ -231,6 +213,7 @@ describe('agreement with a WHATWG URL parser', () => {
           scheme: url.protocol.slice(0, -1),
           host: url.hostname,
           port: url.port,
+          path: url.pathname,
           href: url.href,
           user: '',
         });
@@ -242,105 +225,17 @@ describe('agreement with a WHATWG URL parser', () => {
   });
 });
 
-describe('the two-attempt launch', () => {
-  const uri = 'https://a.example/x.apk';
-  const request = { uri, log: true, failureText: 'Could not open it', isMounted: () => true };
-  let fake: ReturnType<typeof fakeLauncher>;
-  afterEach(() => fake.restore());
-
-  it.each<[string, Attempt, Attempt, string, string[]]>([
-    ['a working external app', 'ok', 'reject', 'external', [`external ${uri}`]],
-    ['a fallback that works', 'reject', 'ok', 'default', [`external ${uri}`, `default ${uri}`]],
-    [
-      'a first attempt that throws',
-      'throw',
-      'ok',
-      'default',
-      [`external ${uri}`, `default ${uri}`],
-    ],
-    ['both failing', 'reject', 'reject', 'failed', [`external ${uri}`, `default ${uri}`]],
-    ['both throwing', 'throw', 'throw', 'failed', [`external ${uri}`, `default ${uri}`]],
-  ])('with %s, the attempts and outcome', async (_name, external, fallback, outcome, calls) => {
-    fake = fakeLauncher(external, fallback);
-    await expect(launchTwoAttempts(request)).resolves.toBe(outcome);
-    expect(fake.calls).toEqual(calls);
-    expect(pendingSnackBars()).toHaveLength(outcome === 'failed' ? 1 : 0);
-  });
-
-  it('writes one debug line for a failed first attempt, and only when asked', async () => {
-    fake = fakeLauncher('reject', 'reject');
-    await launchTwoAttempts(request);
-    expect(fake.logs).toEqual([
-      'Could not launch https://a.example/x.apk in external app: Error: external failed',
-    ]);
-    fake.logs.length = 0;
-    await launchTwoAttempts({ ...request, log: false });
-    expect(fake.logs).toEqual([]);
-  });
-
-  it('launches the text as written but logs the link as a URL parser prints it', async () => {
-    fake = fakeLauncher('reject', 'reject');
-    const written = 'HTTPS://A.Example';
-    const failureText = `Could not open download link: ${written}`;
-    await launchLinkText(written, { log: true, failureText, isMounted: () => true });
-    expect(fake.calls).toEqual([`external ${written}`, `default ${written}`]);
-    expect(fake.logs).toEqual([
-      'Could not launch https://a.example/ in external app: Error: external failed',
-    ]);
-    expect(pendingSnackBars().map((m) => m.text)).toEqual([failureText]);
-  });
-
-  it('shows the failure text on red for 4 s', async () => {
-    fake = fakeLauncher('reject', 'reject');
-    await launchTwoAttempts(request);
-    expect(pendingSnackBars()).toEqual([
-      expect.objectContaining({
-        text: 'Could not open it',
-        durationMs: 4000,
-        backgroundColor: Colors.redAccent,
-      }),
-    ]);
-  });
-
-  it('asks whether the screen is mounted only once both attempts have failed', async () => {
-    fake = fakeLauncher('reject', 'reject');
-    let mounted = true;
-    const launch = launchTwoAttempts({ ...request, isMounted: () => mounted });
-    mounted = false;
-    await expect(launch).resolves.toBe('failed-unmounted');
-    expect(pendingSnackBars()).toEqual([]);
-  });
-
-  it('hands the link over before it first waits', () => {
-    fake = fakeLauncher('ok', 'ok');
-    void launchTwoAttempts(request);
-    expect(fake.calls).toEqual([`external ${uri}`]);
-  });
-
-  it('never rejects, even when the log itself fails', async () => {
-    fake = fakeLauncher('reject', 'reject');
-    const undo = overridePlatform({
-      debugLog: () => {
-        throw new Error('no log');
-      },
-    });
-    await expect(launchTwoAttempts(request)).resolves.toBe('failed');
-    undo();
-  });
-
-  it('formats any thrown value in the debug line', () => {
-    expect(debugLine(uri, 'plain text')).toBe(
-      'Could not launch https://a.example/x.apk in external app: plain text',
-    );
-  });
-
-  it('refuses an unsafe link without asking the platform', async () => {
-    fake = fakeLauncher('ok', 'ok');
-    const options = { log: true, failureText: 'nope', isMounted: () => true };
-    await expect(launchLinkText('javascript:alert(1)', options)).resolves.toBe('rejected');
-    expect(fake.calls).toEqual([]);
-    expect(pendingSnackBars().map((m) => m.text)).toEqual(['nope']);
-    await launchLinkText('data:,x', { ...options, isMounted: () => false });
-    expect(pendingSnackBars()).toHaveLength(1);
+describe('hostName', () => {
+  it.each([
+    ['https://www.tolmzarvo.com', 'www.tolmzarvo.com'],
+    ['https://example.com/', 'example.com'],
+    ['https://example.com:8443', 'example.com'],
+    // The host the link opens, as the parser prints it.
+    ['HTTPS://Example.com/path?q#f', 'example.com'],
+    ['https://[2001:DB8::1]:8443/', '[2001:db8::1]'],
+    // Not a web link: the text as it is.
+    ['example.com', 'example.com'],
+  ])('%j gives %j', (origin, host) => {
+    expect(hostName(origin)).toBe(host);
   });
 });

@@ -35,13 +35,15 @@ describe('website and Telegram', () => {
     ['Telegram', joinTelegram, telegramInviteUrl, 'Could not open Telegram link'],
   ])('%s opens its link at once and reports a double failure', async (_n, action, link, text) => {
     launches = recordLaunches();
-    await action();
+    action();
+    await flush();
     expect(launches.opened).toEqual([`external ${link}`]);
     expect(texts()).toEqual([]);
     launches.restore();
 
     launches = recordLaunches({ external: true, fallback: true });
-    await action();
+    action();
+    await flush();
     expect(launches.opened).toEqual([`external ${link}`, `default ${link}`]);
     expect(pendingSnackBars()).toEqual([
       expect.objectContaining({ text, durationMs: 4000, backgroundColor: Colors.redAccent }),

@@ -1,0 +1,117 @@
+/**
+ * The link operations: the website banner, the Telegram button, a card's
+ * "GET APK" button and the link step of the details sheet's download. Each
+ * goes through the one launcher with its own failure text.
+ */
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { type AppListing, displayTitle } from '../catalogue/listing_reader';
+import { showSnackBar } from '../ui/snack_bar';
+import { type LinkOperation, launchLink } from './link_launcher';
+import { TELEGRAM_LINK, WEBSITE_LINK, downloadLinkText } from './link_texts';
+
+const WEBSITE_FAILURE_TEXT = 'Could not open Website link';
+const TELEGRAM_FAILURE_TEXT = 'Could not open Telegram link';
+const DOWNLOAD_FAILURE_PREFIX = 'Could not open download link: ';
+const START_MESSAGE_MS = 1000;
+const DOWNLOAD_DELAY_MS = 100;
+
+const startMessageText = (app: AppListing) => `Starting ${displayTitle(app)} APK Download...`;
+
+// The home screen lives for the whole run, so by default failures are reported whenever they end.
+const alwaysMounted = () => true;
+
+/** Opens the official website. */
+export function launchWebsite(isMounted: () => boolean = alwaysMounted): void {
+  launchLink(WEBSITE_LINK, { log: false, failureText: WEBSITE_FAILURE_TEXT, isMounted });
+}
+
+/** Opens the operator's Telegram group. */
+export function joinTelegram(isMounted: () => boolean = alwaysMounted): void {
+  launchLink(TELEGRAM_LINK, { log: false, failureText: TELEGRAM_FAILURE_TEXT, isMounted });
+}
+
+/**
+ * Launches a listing's download link, logging a failed first attempt. The
+ * steps are the operation's own: what runs for a refused link before the
+ * failure text, and what runs before the launch.
+ */
+export function launchDownloadLink(
+  app: AppListing,
+  steps: Pick<LinkOperation, 'isMounted' | 'onRefused' | 'onAccepted'>,
+): void {
+  const linkText = downloadLinkText(app);
+  launchLink(linkText, { ...steps, log: true, failureText: DOWNLOAD_FAILURE_PREFIX + linkText });
+}
+
+export interface DelayedCalls {
+  schedule(callback: () => void, ms: number): void;
+}
+
+const plainTimers: DelayedCalls = {
+  schedule: (callback, ms) => {
+    setTimeout(callback, ms);
+  },
+};
+
+/**
+ * A card's direct download: the start message now, the launch 100 ms later.
+ * Returns at once. A link that is not a plain web link shows only the failure
+ * text and is never launched.
+ */
+export function triggerDownload(
+  app: AppListing,
+  timers: DelayedCalls = plainTimers,
+  isMounted: () => boolean = alwaysMounted,
+): void {
+  launchDownloadLink(app, {
+    isMounted,
+    onAccepted: (launch) => {
+      showSnackBar({ text: startMessageText(app), durationMs: START_MESSAGE_MS });
+      timers.schedule(launch, DOWNLOAD_DELAY_MS);
+    },
+  });
+}
+
+/**
+ * The three operations bound to the calling screen: its pending download
+ * delays are kept in a ref and cancelled when it unmounts, and failures are
+ * only reported while it is mounted.
+ */
+export function useLinkActions() {
+  const mounted = useRef(true);
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    mounted.current = true;
+    const timers = pending.current;
+    return () => {
+      mounted.current = false;
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  const isMounted = useCallback(() => mounted.current, []);
+  const owned = useMemo<DelayedCalls>(
+    () => ({
+      schedule: (callback, ms) => {
+        const handle = setTimeout(() => {
+          pending.current.delete(handle);
+          callback();
+        }, ms);
+        pending.current.add(handle);
+      },
+    }),
+    [],
+  );
+
+  return {
+    launchWebsite: useCallback(() => launchWebsite(isMounted), [isMounted]),
+    joinTelegram: useCallback(() => joinTelegram(isMounted), [isMounted]),
+    triggerDownload: useCallback(
+      (app: AppListing) => triggerDownload(app, owned, isMounted),
+      [owned, isMounted],
+    ),
+  };
+}

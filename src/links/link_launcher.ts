@@ -1,0 +1,81 @@
+/**
+ * The one launcher every outgoing link goes through: the link policy's check,
+ * a red snack bar at once for a refused link, else the two-attempt launch
+ * (another application first, then the platform's default way) with the same
+ * red snack bar when both attempts fail. Both snack bars show only while the
+ * screen that asked is still mounted. Nothing here ever throws.
+ */
+import { Colors } from '../theme/colors';
+import { platform } from '../platform/platform';
+import { showSnackBar } from '../ui/snack_bar';
+import { checkLink, printedLink } from './link_policy';
+
+const FAILURE_SNACK_BAR_MS = 4000;
+const FAILURE_BACKGROUND = Colors.redAccent;
+
+export interface LinkOperation {
+  /** Whether a failed first attempt writes the debug line (download links). */
+  log: boolean;
+  /** Text of the snack bar shown when the link is refused or both attempts fail. */
+  failureText: string;
+  /** Whether the screen that asked is still on screen; asked only when a failure is to be shown. */
+  isMounted: () => boolean;
+  /** Runs first when the link is refused. */
+  onRefused?: () => void;
+  /**
+   * Receives the launch once the link has passed the check, to run it when the
+   * operation's own steps are done; without it the launch runs at once.
+   */
+  onAccepted?: (launch: () => void) => void;
+}
+
+function showFailure(operation: LinkOperation): void {
+  if (!operation.isMounted()) return;
+  showSnackBar({
+    text: operation.failureText,
+    durationMs: FAILURE_SNACK_BAR_MS,
+    backgroundColor: FAILURE_BACKGROUND,
+  });
+}
+
+/**
+ * The two attempts. The first one starts before this function first yields,
+ * so an operation that runs the launch right after closing a screen hands the
+ * link over in the same turn.
+ */
+async function launchTwoAttempts(uri: string, operation: LinkOperation): Promise<void> {
+  try {
+    await platform.openInExternalApp(uri);
+    return;
+  } catch (error) {
+    if (operation.log) {
+      try {
+        platform.debugLog(`Could not launch ${printedLink(uri)} in external app: ${String(error)}`);
+      } catch {
+        // A log that cannot be written changes nothing for the user.
+      }
+    }
+  }
+  try {
+    await platform.openInDefaultMode(uri);
+  } catch {
+    showFailure(operation);
+  }
+}
+
+/**
+ * Checks a link text and launches it unchanged. A link the policy refuses is
+ * never handed to the platform: the operation's refusal step runs and the
+ * failure text shows at once.
+ */
+export function launchLink(linkText: string, operation: LinkOperation): void {
+  const checked = checkLink(linkText);
+  if (!checked.ok) {
+    operation.onRefused?.();
+    showFailure(operation);
+    return;
+  }
+  const launch = () => void launchTwoAttempts(checked.uri, operation);
+  if (operation.onAccepted) operation.onAccepted(launch);
+  else launch();
+}

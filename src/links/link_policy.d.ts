@@ -1,0 +1,26 @@
+/** Why a link text is not launched: not a web link as the app reads one, another scheme, or user info. */
+export type LinkFault = 'unparseable' | 'scheme' | 'user-info';
+
+export type LinkCheck = { ok: true; uri: string } | { ok: false; reason: 'unparseable' | 'unsafe' };
+
+/** A web link as a URL parser reads it. */
+export interface WebLink {
+  scheme: 'http' | 'https';
+  /** The host in its printed form: lower-case name, dotted IPv4, or bracketed compressed IPv6. */
+  host: string;
+  /** The port when it is not the scheme's default, else "". */
+  port: string;
+  /** The path as the parser prints it: "/" at least. */
+  path: string;
+  /** The whole link as a URL parser prints it (`HTTPS://A.Example` gives `https://a.example/`). */
+  href: string;
+}
+
+export type WebLinkParse =
+  { ok: true; link: WebLink } | { ok: false; reason: 'unparseable' | 'unsafe' };
+
+export function linkFault(text: string): LinkFault | null;
+export function parseWebLink(text: string): WebLinkParse;
+export function checkLink(text: string): LinkCheck;
+export function printedLink(text: string): string;
+export function hostName(text: string): string;

@@ -1,0 +1,172 @@
+// The link policy: which link texts the app launches, and how it reads them.
+// Plain CommonJS with no React Native import, so the app, the build-time link
+// target check (config/link_targets.js) and the catalogue checker
+// (scripts/catalogue_check.js) all apply this one implementation.
+'use strict';
+
+const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
+// Spaces, control characters and the characters no URL may hold literally.
+// Rejecting them keeps what is checked here identical to what the platform
+// parses: browsers silently drop tabs and newlines and read "\" as "/".
+const FORBIDDEN =
+  /[\u0000-\u0020\u007f-\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff"<>\\^`{|}]/;
+const BAD_PERCENT = /%(?![0-9A-Fa-f]{2})/;
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?:^|[^\ud800-\udbff])[\udc00-\udfff]/;
+// Host names are ASCII letters, digits, "-" and "_" in non-empty labels, with
+// an optional final dot. Other characters that some parsers let through
+// (non-ASCII letters, "!", "$", "%"…) are refused: they read differently from
+// one parser to the next, or show a name that looks like another.
+const DOMAIN = /^(?:[A-Za-z0-9_-]+\.)*[A-Za-z0-9_-]+\.?$/;
+// A last label that a URL parser reads as a number makes the host an IPv4 address.
+const NUMERIC_LABEL = /^(?:\d+|0[xX][0-9A-Fa-f]*)$/;
+const IPV4 = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$/;
+const PORT = /^\d*$/;
+
+/** Punycode (RFC 3492) decoding of an "xn--" label's tail; null when it is malformed. */
+function decodePunycode(input) {
+  const base = 36;
+  const delimiter = input.lastIndexOf('-');
+  const output = [];
+  for (let i = 0; i < Math.max(delimiter, 0); i++) {
+    const code = input.charCodeAt(i);
+    if (code >= 0x80) return null;
+    output.push(code);
+  }
+  let n = 128;
+  let bias = 72;
+  let i = 0;
+  for (let at = delimiter > 0 ? delimiter + 1 : 0; at < input.length;) {
+    const oldI = i;
+    for (let w = 1, k = base; ; k += base) {
+      if (at >= input.length) return null;
+      const c = input.charCodeAt(at++) | 0x20;
+      const digit = c >= 0x61 && c <= 0x7a ? c - 0x61 : c >= 0x30 && c <= 0x39 ? c - 22 : base;
+      if (digit >= base) return null;
+      i += digit * w;
+      const t = k <= bias ? 1 : k >= bias + 26 ? 26 : k - bias;
+      if (digit < t) break;
+      w *= base - t;
+      if (i > 0x10ffff * 64 || w > 0x10ffff * 64) return null;
+    }
+    const length = output.length + 1;
+    let delta = i - oldI;
+    delta = oldI === 0 ? Math.floor(delta / 700) : delta >> 1;
+    delta += Math.floor(delta / length);
+    let k = 0;
+    for (; delta > 455; k += base) delta = Math.floor(delta / 35);
+    bias = Math.floor(k + (36 * delta) / (delta + 38));
+    n += Math.floor(i / length);
+    i %= length;
+    if (n > 0x10ffff || (n >= 0xd800 && n <= 0xdfff)) return null;
+    output.splice(i++, 0, n);
+  }
+  return String.fromCodePoint(...output);
+}
+
+/**
+ * An "xn--" label must hold valid punycode for text beyond ASCII that is
+ * already in its lower-case, composed form; URL parsers refuse the others
+ * (and a label such as "xn--a" outright).
+ */
+function isSoundAceLabel(label) {
+  const decoded = decodePunycode(label.slice(4));
+  return (
+    decoded !== null &&
+    /[^\u0000-\u007f]/.test(decoded) &&
+    !FORBIDDEN.test(decoded) &&
+    decoded === decoded.toLowerCase() &&
+    decoded === decoded.normalize('NFC')
+  );
+}
+
+/**
+ * A host name as the app accepts it: ASCII labels only, an IPv4 address only
+ * in its plain dotted form, and "xn--" labels only when they are sound.
+ */
+function isPlainHost(host) {
+  if (!DOMAIN.test(host)) return false;
+  const labels = host.toLowerCase().split('.');
+  const last = labels.at(-1) === '' ? labels.at(-2) : labels.at(-1);
+  if (NUMERIC_LABEL.test(last)) return IPV4.test(host);
+  return labels.every((label) => !label.startsWith('xn--') || isSoundAceLabel(label));
+}
+
+/** Reads a link text: `{ link }`, or `{ fault }` naming the first rule it breaks. */
+function readLink(text) {
+  const scheme = SCHEME.exec(text);
+  if (!scheme) return { fault: 'unparseable' };
+  const name = scheme[1].toLowerCase();
+  if (name !== 'http' && name !== 'https') return { fault: 'scheme' };
+  if (FORBIDDEN.test(text) || BAD_PERCENT.test(text) || LONE_SURROGATE.test(text))
+    return { fault: 'unparseable' };
+
+  const rest = text.slice(scheme[0].length);
+  if (!rest.startsWith('//')) return { fault: 'unparseable' };
+  const authorityEnd = rest.slice(2).search(/[/?#]/);
+  const authority = authorityEnd < 0 ? rest.slice(2) : rest.slice(2, 2 + authorityEnd);
+  const tail = authorityEnd < 0 ? '' : rest.slice(2 + authorityEnd);
+  if (tail.indexOf('#') !== tail.lastIndexOf('#')) return { fault: 'unparseable' };
+  if (authority.includes('@')) return { fault: 'user-info' };
+
+  const portAt = authority.startsWith('[')
+    ? authority.indexOf(']:') + 1
+    : authority.lastIndexOf(':');
+  const hostText = portAt > 0 ? authority.slice(0, portAt) : authority;
+  const portText = portAt > 0 ? authority.slice(portAt + 1) : '';
+  if (!PORT.test(portText) || !(hostText.startsWith('[') || isPlainHost(hostText)))
+    return { fault: 'unparseable' };
+
+  let url;
+  try {
+    url = new URL(text);
+  } catch {
+    return { fault: 'unparseable' };
+  }
+  return {
+    link: { scheme: name, host: url.hostname, port: url.port, path: url.pathname, href: url.href },
+  };
+}
+
+/** Why a link text is not launched, or null when it is. */
+function linkFault(text) {
+  return readLink(text).fault ?? null;
+}
+
+/**
+ * Parses an absolute http or https link with a host with the platform's URL
+ * parser (the browser's on the web, Expo's WHATWG parser on Android and iOS,
+ * Node's in the build scripts), but more strictly: some links that it would
+ * repair (spaces, "\\", a single slash) or that read differently from one
+ * parser to the next are refused, so the text launched unchanged is the link
+ * that was checked. Links carrying user info ("user@host") are refused as
+ * unsafe: their text misleads about the host.
+ */
+function parseWebLink(text) {
+  const read = readLink(text);
+  if (read.link) return { ok: true, link: read.link };
+  return { ok: false, reason: read.fault === 'unparseable' ? 'unparseable' : 'unsafe' };
+}
+
+/**
+ * Checks a link text before launch. Only absolute `http:` and `https:` links
+ * with a host and no user info are launchable; the text itself is what gets
+ * launched, unchanged (so an origin without a trailing "/" stays without one).
+ */
+function checkLink(text) {
+  const parsed = parseWebLink(text);
+  return parsed.ok ? { ok: true, uri: text } : parsed;
+}
+
+/** A launchable link as a URL parser prints it, for the debug line; the text itself otherwise. */
+function printedLink(text) {
+  const parsed = parseWebLink(text);
+  return parsed.ok ? parsed.link.href : text;
+}
+
+/** The host a launchable link opens, as the parser prints it (no port); the text itself otherwise. */
+function hostName(text) {
+  const parsed = parseWebLink(text);
+  return parsed.ok ? parsed.link.host : text;
+}
+
+module.exports = { linkFault, parseWebLink, checkLink, printedLink, hostName };
