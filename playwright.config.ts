@@ -1,19 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
 
-/** Debian's Chromium (or CHROMIUM_PATH); a browser is never downloaded. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
-  } catch {
-    throw new Error(
-      'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
-    );
-  }
-}
+import { chromiumPath } from './config/browser';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const dist = process.env.WEB_DIST ?? 'dist';

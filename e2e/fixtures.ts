@@ -1,5 +1,7 @@
 import { type CDPSession, test as base, expect, type Page } from '@playwright/test';
 
+import { OTHER_HOSTS } from '../config/browser';
+
 export const SAMPLE = [
   { title: 'Alpha Rummy', category: 'Rummy', type: 'new', bonus: '₹50 + 100 Free', rating: 4.5 },
   { title: 'Beta Slots', category: 'Slots', bonus: '₹2,000', rating: 4 },
@@ -27,9 +29,7 @@ export const test = base.extend<{
           errors.push(`console: ${message.text()}`);
       });
       page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
-      await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
-        route.abort('blockedbyclient'),
-      );
+      await page.route(OTHER_HOSTS, (route) => route.abort('blockedbyclient'));
       await use(errors);
       expect(errors, 'console or page errors').toEqual([]);
     },
@@ -55,14 +55,6 @@ export const test = base.extend<{
 });
 
 export { expect };
-
-/** Visible texts of the list rows' titles, top to bottom. */
-export async function visibleTitles(page: Page, titles: string[]): Promise<string[]> {
-  const seen: string[] = [];
-  for (const title of titles)
-    if (await page.getByText(title, { exact: true }).isVisible()) seen.push(title);
-  return seen;
-}
 
 /** Where the list stands: the card at the top of its viewport and how far down it begins. */
 export interface ListTop {

@@ -8,7 +8,8 @@ import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { writeFileSync } from 'node:fs';
 
-import { chromiumPath, isRoot, startStaticServer, webDist } from './web_build_server.mjs';
+import { chromiumPath } from '../config/browser.js';
+import { isRoot, startStaticServer, webDist } from './web_build_server.mjs';
 
 const oneLine = (text, max) => {
   const flat = String(text ?? '')

@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # Regenerates assets/fonts/roboto-latin-*.woff2, the small Latin faces the web
-# build loads at start-up, and assets/fonts/roboto-coverage.json, every
-# character the full Roboto faces draw (they stay declared for the characters
-# outside the Latin cut, and are fetched only if one is drawn). Needs Debian's
+# build loads at start-up; assets/fonts/roboto-coverage.json, every character
+# the full Roboto faces draw; and from it assets/fonts/roboto-full-face-range.json,
+# the unicode-range the full faces are declared with (the characters outside
+# the Latin cut: a full face is fetched only if one is drawn). Needs Debian's
 # fonttools and python3-brotli (apt-get install fonttools python3-brotli). The
 # output is committed; run this only after changing the range or the Roboto
 # package.
@@ -32,4 +33,5 @@ for p in points:
 text = ', '.join(f'U+{a:04X}' if a == b else f'U+{a:04X}-{b:04X}' for a, b in spans)
 print(json.dumps({'unicodeRange': text}, indent=2))
 PY
+node scripts/web_font_ranges.js
 ls -l assets/fonts

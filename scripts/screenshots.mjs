@@ -6,7 +6,8 @@
 import { chromium } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
-import { OTHER_HOSTS, chromiumPath, startStaticServer, webDist } from './web_build_server.mjs';
+import { OTHER_HOSTS, chromiumPath } from '../config/browser.js';
+import { startStaticServer, webDist } from './web_build_server.mjs';
 
 const OUT_DIR = 'docs';
 const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };

@@ -1,13 +1,15 @@
 // Serves an exported web build on 127.0.0.1 the way a static host would
-// (gzip, long-lived caching for hashed files, revalidation for the rest) and
-// finds Debian's Chromium. Shared by the web benchmark, the audit and the
-// screenshot script.
+// (gzip, long-lived caching for hashed files, revalidation for the rest).
+// Shared by the web benchmark, the audit and the screenshot script.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+// The web benchmark takes the browser lookup from here; it lives in config/browser.js.
+export { chromiumPath } from '../config/browser.js';
 
 const require = createRequire(import.meta.url);
 
@@ -26,16 +28,6 @@ const SERVE_CONFIG = {
 };
 
 export const isRoot = () => process.getuid?.() === 0;
-
-/** Debian's Chromium, or CHROMIUM_PATH. A browser is never downloaded. */
-export function chromiumPath() {
-  const path = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(path))
-    throw new Error(
-      `Chromium not found at ${path}: install Debian's chromium or set CHROMIUM_PATH`,
-    );
-  return path;
-}
 
 /** The exported build to serve: WEB_DIST, or dist. */
 export function webDist() {
@@ -123,6 +115,3 @@ export async function startStaticServer(dir = webDist()) {
     },
   };
 }
-
-/** Playwright route handler list: everything but the local server is refused. */
-export const OTHER_HOSTS = /^https?:\/\/(?!127\.0\.0\.1[:/])/;

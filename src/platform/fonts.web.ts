@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 
 import { LATIN_RANGE } from '../../config/web_fonts';
 import type { TextWeight } from './fonts_weight';
-import { subtractRange } from './unicode_range';
-import coverage from '../../assets/fonts/roboto-coverage.json';
+import fullFace from '../../assets/fonts/roboto-full-face-range.json';
 
 /**
  * Web: browsers rarely ship Roboto, so the bundled faces are declared with
@@ -65,8 +64,11 @@ export function familyForWeight(_weight: TextWeight): string {
   return fontFamilies.base;
 }
 
-/** What the full faces draw beyond the Latin cut (a character Roboto lacks fetches nothing). */
-const OTHER_RANGE = subtractRange(coverage.unicodeRange, LATIN_RANGE);
+/**
+ * What the full faces draw beyond the Latin cut (a character Roboto lacks
+ * fetches nothing), computed by scripts/web_font_ranges.js.
+ */
+const OTHER_RANGE = fullFace.unicodeRange;
 
 function declareFaces(): void {
   if (typeof document === 'undefined') return;

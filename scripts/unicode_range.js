@@ -1,19 +1,22 @@
-/** A CSS unicode-range such as "U+0000-00FF, U+20B9", as sorted [first, last] spans. */
-type Span = [first: number, last: number];
+// Arithmetic on CSS unicode-range values, for the web fonts' ranges.
+'use strict';
 
-function parseRange(range: string): Span[] {
+/** A unicode-range such as "U+0000-00FF, U+20B9" as [first, last] spans, sorted by first. */
+function parseRange(range) {
   return range
     .split(',')
     .map((part) => part.trim().replace(/^U\+/i, ''))
     .filter((part) => part !== '')
-    .map((part): Span => {
+    .map((part) => {
       const [first, last = first] = part.split('-').map((hex) => parseInt(hex, 16));
       return [first, last];
     })
     .sort((a, b) => a[0] - b[0]);
 }
 
-const hex = (n: number) => n.toString(16).toUpperCase().padStart(4, '0');
+const hex = (n) => n.toString(16).toUpperCase().padStart(4, '0');
+
+const span = (first, last) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`);
 
 /**
  * The code points of `range` that are not in `removed`, as a unicode-range.
@@ -21,9 +24,9 @@ const hex = (n: number) => n.toString(16).toUpperCase().padStart(4, '0');
  * compete for a character, so the browser fetches a face only when text needs
  * one of its own characters.
  */
-export function subtractRange(range: string, removed: string): string {
+function subtractRange(range, removed) {
   const cuts = parseRange(removed);
-  const out: string[] = [];
+  const out = [];
   for (const [first, last] of parseRange(range)) {
     let next = first;
     for (const [cutFirst, cutLast] of cuts) {
@@ -36,5 +39,4 @@ export function subtractRange(range: string, removed: string): string {
   return out.join(', ');
 }
 
-const span = (first: number, last: number) =>
-  first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`;
+module.exports = { subtractRange };

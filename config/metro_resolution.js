@@ -1,0 +1,60 @@
+// Where the bundle's imports of two libraries resolve to: Paper's fallback
+// icon set is swapped for the one the app draws with, and the web build
+// compiles FlashList from its TypeScript sources.
+'use strict';
+
+const fs = require('fs');
+const path = require('path');
+
+/**
+ * The app draws every icon with MaterialIcons (Paper gets it through its icon
+ * setting), so Paper's fallback icon set, with its large glyph map and font,
+ * is pointed at MaterialIcons instead of being bundled.
+ */
+const PAPER_FALLBACK_ICONS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const PAPER_ICONS = '@expo/vector-icons/MaterialIcons';
+const PAPER_DIR = `${path.sep}react-native-paper${path.sep}`;
+
+/**
+ * FlashList's published build is CommonJS and requires 'react-native' whole,
+ * which on the web keeps every react-native-web module in the bundle (and
+ * evaluates each at start-up). Its TypeScript sources import what they use,
+ * so the web build compiles those instead. That relies on the package's
+ * internal layout (the sources shipped, their entry at src/index.ts), checked
+ * with this version; package.json pins it.
+ */
+const FLASH_LIST = '@shopify/flash-list';
+const FLASH_LIST_CHECKED_VERSION = '2.0.2';
+const FLASH_LIST_SOURCE_ENTRY = path.join('src', 'index.ts');
+
+/** FlashList's TypeScript entry; throws, naming both versions, when the installed package has none. */
+function flashListSourceEntry(packageJsonPath = require.resolve(`${FLASH_LIST}/package.json`)) {
+  const entry = path.join(path.dirname(packageJsonPath), FLASH_LIST_SOURCE_ENTRY);
+  if (!fs.existsSync(entry)) {
+    const { version } = JSON.parse(fs.readFileSync(packageJsonPath, 'utf8'));
+    throw new Error(
+      `${FLASH_LIST} ${version} ships no ${FLASH_LIST_SOURCE_ENTRY}: the web build compiles ` +
+        `FlashList from its sources as laid out in ${FLASH_LIST_CHECKED_VERSION} ` +
+        `(config/metro_resolution.js). Install ${FLASH_LIST_CHECKED_VERSION} or update the rewrite.`,
+    );
+  }
+  return entry;
+}
+
+/** Adds the two rewrites to `config`'s resolver, in front of any resolver it has. */
+function withImportRewrites(config, flashListSource = flashListSourceEntry()) {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    let name = moduleName;
+    if (PAPER_FALLBACK_ICONS.has(moduleName) && context.originModulePath.includes(PAPER_DIR))
+      name = PAPER_ICONS;
+    else if (moduleName === FLASH_LIST && platform === 'web') name = flashListSource;
+    return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+  };
+  return config;
+}
+
+module.exports = { FLASH_LIST_CHECKED_VERSION, flashListSourceEntry, withImportRewrites };

@@ -1,0 +1,78 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import path from 'path';
+import type { MetroConfig } from 'expo/metro-config';
+
+import {
+  FLASH_LIST_CHECKED_VERSION,
+  flashListSourceEntry,
+  withImportRewrites,
+} from './metro_resolution';
+import packageJson from '../package.json';
+
+type Resolver = NonNullable<NonNullable<MetroConfig['resolver']>['resolveRequest']>;
+type Context = Parameters<Resolver>[0];
+
+const PAPER_FILE = path.join(path.sep, 'app', 'node_modules', 'react-native-paper', 'src', 'a.tsx');
+const APP_FILE = path.join(path.sep, 'app', 'src', 'main.tsx');
+const SOURCE = '/flash-list/src/index.ts';
+
+/** The name the rewritten resolver hands on, given the resolver it wraps (or the context's). */
+function resolvedName(moduleName: string, origin: string, platform: string, wrapsOwn: boolean) {
+  const next = jest.fn(() => ({ type: 'empty' as const }));
+  const config = { resolver: { resolveRequest: wrapsOwn ? next : undefined } } as MetroConfig;
+  const context = { originModulePath: origin, resolveRequest: next } as unknown as Context;
+  withImportRewrites(config, SOURCE).resolver!.resolveRequest!(context, moduleName, platform);
+  expect(next).toHaveBeenCalledTimes(1);
+  return (next.mock.calls[0] as unknown[])[1];
+}
+
+describe('import rewrites', () => {
+  it.each([
+    [
+      '@expo/vector-icons/MaterialCommunityIcons',
+      PAPER_FILE,
+      'web',
+      '@expo/vector-icons/MaterialIcons',
+    ],
+    [
+      'react-native-vector-icons/MaterialCommunityIcons',
+      PAPER_FILE,
+      'android',
+      '@expo/vector-icons/MaterialIcons',
+    ],
+    // Only Paper's fallback is swapped, not an import of the same set elsewhere.
+    [
+      '@expo/vector-icons/MaterialCommunityIcons',
+      APP_FILE,
+      'web',
+      '@expo/vector-icons/MaterialCommunityIcons',
+    ],
+    ['@shopify/flash-list', APP_FILE, 'web', SOURCE],
+    ['@shopify/flash-list', APP_FILE, 'ios', '@shopify/flash-list'],
+    ['react-native', PAPER_FILE, 'web', 'react-native'],
+  ])('%s from %s on %s → %s', (name, origin, platform, resolved) => {
+    expect(resolvedName(name, origin, platform, true)).toBe(resolved);
+    expect(resolvedName(name, origin, platform, false)).toBe(resolved);
+  });
+});
+
+describe("FlashList's source entry", () => {
+  it('is in the installed package, the version the rewrite was written for and package.json pins', () => {
+    expect(flashListSourceEntry()).toMatch(/flash-list[/\\]src[/\\]index\.ts$/);
+    expect(packageJson.dependencies['@shopify/flash-list']).toBe(FLASH_LIST_CHECKED_VERSION);
+  });
+
+  it('stops the build, naming both versions, when the installed package ships no sources', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'flash-list-'));
+    try {
+      const manifest = path.join(dir, 'package.json');
+      writeFileSync(manifest, JSON.stringify({ name: '@shopify/flash-list', version: '9.9.9' }));
+      expect(() => flashListSourceEntry(manifest)).toThrow(
+        new RegExp(`9\\.9\\.9 ships no .*as laid out in ${FLASH_LIST_CHECKED_VERSION}`),
+      );
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
