@@ -4,21 +4,9 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import {
-  type ComponentType,
-  type RefObject,
-  Suspense,
-  lazy,
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Appbar, PaperProvider, Tooltip } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -28,12 +16,16 @@ import {
 import type { AppListing } from './catalogue/listing_reader';
 import { listingKey } from './catalogue/listing_identity';
 import { FilterControls, FilterDialogSlot } from './home/filter_controls';
-import { EmptyState, StatsHeader, WebsiteLinkBanner } from './home/home_header';
+import { HomeAppBar } from './home/app_bar';
+import { EmptyState } from './home/empty_state';
+import { StatsHeader, WebsiteLinkBanner } from './home/home_header';
 import { useLinkActions } from './links/link_actions';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { useHomeScreen } from './home/use_home_screen';
-import { fontFamilies, useAppFonts, textFont } from './platform/fonts';
+import { useListHeadOnChange } from './home/use_list_head_on_change';
+import { useAppFonts, textFont } from './platform/fonts';
 import { platform } from './platform/platform';
+import { lazyWithRetry } from './ui/lazy_with_retry';
 import { SnackBarHost } from './ui/snack_bar';
 import { Palette, css } from './theme/colors';
 import { appTheme } from './theme/theme';
@@ -41,7 +33,6 @@ import { paperSettings } from './theme/paper_settings';
 import { AppCard } from './widgets/app_card';
 import type { AppDetailsSheetHostProps } from './widgets/app_details_sheet';
 
-export const APP_BAR_TITLE = 'TOLM ALL ZARVO APPS';
 /**
  * How far past the screen the list draws cards, in px: FlashList's phone
  * default. (Its web default, 500, keeps a third more cards mounted, and every
@@ -54,8 +45,6 @@ const LIST_DRAW_DISTANCE = 250;
  * that a recomputed list is shown from its first card.
  */
 const LIST_KEEPS_ROW_IN_PLACE = { disabled: true } as const;
-export const RESET_TOOLTIP = 'Reset Filters';
-export const TELEGRAM_TOOLTIP = 'Join Telegram';
 
 /** Process entry: ask for portrait (without waiting), then show the app. */
 export function main(): void {
@@ -81,61 +70,6 @@ export function MyApp() {
       </PaperProvider>
     </SafeAreaProvider>
   );
-}
-
-function AppBarAction({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: string;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Tooltip title={label}>
-      <Appbar.Action
-        icon={icon}
-        onPress={onPress}
-        accessibilityLabel={label}
-        color={css(Palette.onSurface)}
-        style={styles.action}
-      />
-    </Tooltip>
-  );
-}
-
-/** The title bar; its props are stable, so it is drawn once rather than on every keystroke. */
-const HomeAppBar = memo(function HomeAppBar({
-  onReset,
-  onJoinTelegram,
-}: {
-  onReset: () => void;
-  onJoinTelegram: () => void;
-}) {
-  return (
-    <Appbar.Header style={styles.appBar} statusBarHeight={undefined}>
-      <Appbar.Content title={APP_BAR_TITLE} titleStyle={styles.title} />
-      <AppBarAction icon="refresh" label={RESET_TOOLTIP} onPress={onReset} />
-      <AppBarAction icon="telegram" label={TELEGRAM_TOOLTIP} onPress={onJoinTelegram} />
-    </Appbar.Header>
-  );
-});
-
-/**
- * Shows every new visible list (a search, chip, tab, bonus range, sort, or a
- * reload) from its first card. A list at or above its top is left alone: on
- * iOS a running refresh holds it above the top, under its spinner.
- */
-function useListHeadOnChange(
-  list: RefObject<FlashListRef<AppListing> | null>,
-  data: readonly AppListing[],
-) {
-  useLayoutEffect(() => {
-    const shown = list.current;
-    if (shown && shown.getAbsoluteLastScrollOffset() > 0)
-      shown.scrollToOffset({ offset: 0, animated: false });
-  }, [list, data]);
 }
 
 /**
@@ -255,47 +189,26 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
         {body}
       </View>
       {sheet ? (
-        <Suspense fallback={null}>
-          <AppDetailsSheetHost
-            key={sheet.opening}
-            app={sheet.app}
-            onDismissed={() => closeAppDetails(sheet.opening)}
-          />
-        </Suspense>
+        <AppDetailsSheetHost
+          key={sheet.opening}
+          app={sheet.app}
+          onDismissed={() => closeAppDetails(sheet.opening)}
+        />
       ) : null}
     </View>
   );
 }
 
 // The details sheet, with its bottom-sheet library, loads on the first tap. A
-// failed load (offline, or a newer build on the server) leaves the home screen
-// as it was, and the next tap tries again.
-let AppDetailsSheetHost = loadAppDetailsSheet();
-function loadAppDetailsSheet() {
-  return lazy<ComponentType<AppDetailsSheetHostProps>>(() =>
-    import('./widgets/app_details_sheet').catch(() => {
-      AppDetailsSheetHost = loadAppDetailsSheet();
-      return { default: SheetUnavailable };
-    }),
-  );
-}
-function SheetUnavailable({ onDismissed }: Pick<AppDetailsSheetHostProps, 'onDismissed'>) {
-  useEffect(() => onDismissed(), [onDismissed]);
-  return null;
-}
+// failed load leaves the home screen as it was, and the next tap tries again.
+const AppDetailsSheetHost = lazyWithRetry<AppDetailsSheetHostProps>(
+  () => import('./widgets/app_details_sheet'),
+  ({ onDismissed }) => onDismissed(),
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: css(Palette.background) },
-  appBar: { backgroundColor: css(Palette.background) },
-  // Paper's icon button is 40 units square; touch targets are at least 48.
-  action: { width: 48, height: 48, margin: 0 },
-  title: {
-    color: css(Palette.primary),
-    fontFamily: fontFamilies.monospace,
-    fontWeight: '900',
-    fontSize: 20,
-  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { ...textFont, color: css(Palette.error), padding: 16, textAlign: 'center' },
 });

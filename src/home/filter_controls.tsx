@@ -5,7 +5,7 @@
  * stores the value and recomputes the visible list in one state update.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentType, Suspense, lazy, memo, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, memo, useCallback, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -27,6 +27,7 @@ import {
 } from '../catalogue/filter_values';
 import { textFont, textWeight } from '../platform/fonts';
 import { Colors, Palette, css, withOpacity } from '../theme/colors';
+import { lazyWithRetry } from '../ui/lazy_with_retry';
 import type { FilterDialogProps } from './filter_dialog';
 
 export const SEARCH_HINT = 'Search Zarvo Apps...';
@@ -276,38 +277,23 @@ export function TabButton({
   );
 }
 
-// The dialog's module loads on the first press of the filter button. If that
-// load fails (offline, or a newer build on the server), the press does nothing
-// and the next one tries again.
 /** Fetches the dialog's module; a test runner that cannot load modules on demand replaces it. */
 export const filterDialogModule = {
   load: (): Promise<{ default: ComponentType<FilterDialogProps> }> => import('./filter_dialog'),
 };
-let FilterDialog = loadFilterDialog();
-function loadFilterDialog() {
-  return lazy<ComponentType<FilterDialogProps>>(() =>
-    filterDialogModule.load().catch(() => {
-      FilterDialog = loadFilterDialog();
-      return { default: DialogUnavailable };
-    }),
-  );
-}
-function DialogUnavailable({ onDismiss }: Pick<FilterDialogProps, 'onDismiss'>) {
-  useEffect(() => onDismiss(), [onDismiss]);
-  return null;
-}
+// The dialog's module loads on the first press of the filter button. If that
+// load fails, the press does nothing and the next one tries again.
+const FilterDialog = lazyWithRetry<FilterDialogProps>(
+  () => filterDialogModule.load(),
+  ({ onDismiss }) => onDismiss(),
+);
 
 /**
  * The filter dialog while `open`, built afresh from the current values at each
  * opening; nothing (and nothing loaded) before the first one.
  */
 export function FilterDialogSlot({ open, ...props }: FilterDialogProps & { open: boolean }) {
-  if (!open) return null;
-  return (
-    <Suspense fallback={null}>
-      <FilterDialog {...props} />
-    </Suspense>
-  );
+  return open ? <FilterDialog {...props} /> : null;
 }
 
 const chipBase: ViewStyle = {

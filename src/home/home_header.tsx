@@ -1,12 +1,11 @@
 /**
- * The fixed pieces of the home screen above and instead of the list: the
- * official website banner, the stats header and the view shown when no
- * listing is visible.
+ * The fixed pieces of the home screen above the list: the official website
+ * banner and the stats header.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactElement, memo } from 'react';
-import { type RefreshControlProps, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { textFont, textWeight } from '../platform/fonts';
@@ -14,14 +13,11 @@ import { WEBSITE_HOST } from '../links/link_texts';
 import { type Argb, Colors, Palette, css, withOpacity } from '../theme/colors';
 
 export const WEBSITE_LABEL = 'Official Website: ';
-export const EMPTY_TITLE = 'No Applications Found';
-export const EMPTY_HINT = 'Try adjusting your search query or reset filter options.';
 
 const WHITE_70 = withOpacity(Colors.white, 70);
 const BANNER_BORDER = withOpacity(Colors.accent, 50);
 const BANNER_RIPPLE = withOpacity(Colors.accent, 20);
 const MIN_TOUCH = 48;
-const EMPTY_PADDING = 48;
 
 /** The stats header's figures: fixed texts, never computed from the catalogue. */
 export const STAT_FIGURES: readonly StatBlockProps[] = [
@@ -92,34 +88,6 @@ export function StatBlock({ label, value, color }: StatBlockProps) {
   );
 }
 
-/**
- * Shown instead of the list when no listing is visible. It always scrolls,
- * even when its content fits, so pulling it down still refreshes. Its end
- * clears `bottomInset` (the system's bottom safe area).
- */
-export function EmptyState({
-  refreshControl,
-  bottomInset = 0,
-}: {
-  refreshControl?: ReactElement<RefreshControlProps>;
-  bottomInset?: number;
-}) {
-  return (
-    <ScrollView
-      refreshControl={refreshControl}
-      alwaysBounceVertical
-      contentContainerStyle={[styles.emptyContent, { paddingBottom: EMPTY_PADDING + bottomInset }]}
-      testID="empty-state"
-    >
-      <MaterialIcons name="search-off" size={72} color={css(Colors.grey)} />
-      <Text style={styles.emptyTitle} accessibilityRole="header">
-        {EMPTY_TITLE}
-      </Text>
-      <Text style={styles.emptyHint}>{EMPTY_HINT}</Text>
-    </ScrollView>
-  );
-}
-
 const LEFT = { x: 0, y: 0.5 };
 const RIGHT = { x: 1, y: 0.5 };
 
@@ -160,24 +128,4 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
   },
   statValue: { ...textWeight('900'), marginTop: 4, fontSize: 20 },
-  emptyContent: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-    paddingVertical: EMPTY_PADDING,
-  },
-  emptyTitle: {
-    ...textWeight('700'),
-    marginTop: 16,
-    color: css(Palette.onSurface),
-    fontSize: 18,
-  },
-  emptyHint: {
-    ...textFont,
-    marginTop: 8,
-    color: css(Colors.grey),
-    fontSize: 14,
-    textAlign: 'center',
-  },
 });

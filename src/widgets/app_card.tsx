@@ -16,16 +16,16 @@ import {
 import { textWeight } from '../platform/fonts';
 import { Colors, Palette, css, withOpacity } from '../theme/colors';
 import { type CardFigure, badgeColors, cardFigures, parseGradient } from './card_presentation';
-import { InitialsTile, NetworkImageTile } from './icon_tile';
-import { iconImageUrl, initials } from './listing_icon';
+import { ListingIconTile } from './icon_tile';
 
-export const GET_APK_LABEL = 'GET APK';
+const GET_APK_LABEL = 'GET APK';
 /** Accessible name of a card whose title is blank, so the control is never nameless. */
-export const UNTITLED_CARD_LABEL = 'Untitled app';
+const UNTITLED_CARD_LABEL = 'Untitled app';
 
-export const ICON_TILE_SIZE = 54;
-export const ICON_TILE_RADIUS = 12;
+const ICON_TILE_SIZE = 54;
+const ICON_TILE_RADIUS = 12;
 const INITIALS_FONT_SIZE = 20;
+const CARD_TILE_IDS = { image: 'app-card-image', initials: 'app-card-initials' };
 const CARD_PADDING = 14;
 /** At least the 48-unit touch target. */
 const BUTTON_HEIGHT = 48;
@@ -60,16 +60,6 @@ export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCard
   const title = displayTitle(app);
   const category = displayCategory(app);
   const badge = badgeColors(category);
-  const fallback = (
-    <InitialsTile
-      size={ICON_TILE_SIZE}
-      radius={ICON_TILE_RADIUS}
-      fill={parseGradient(gradientText(app))}
-      initials={initials(title)}
-      fontSize={INITIALS_FONT_SIZE}
-      testID="app-card-initials"
-    />
-  );
 
   return (
     <View style={styles.card}>
@@ -82,12 +72,14 @@ export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCard
       >
         <View>
           <View style={styles.header}>
-            <NetworkImageTile
+            <ListingIconTile
+              icon={iconText(app)}
+              title={title}
               size={ICON_TILE_SIZE}
               radius={ICON_TILE_RADIUS}
-              uri={iconImageUrl(iconText(app))}
-              fallback={fallback}
-              testID="app-card-image"
+              fill={parseGradient(gradientText(app))}
+              initialsFontSize={INITIALS_FONT_SIZE}
+              testIDs={CARD_TILE_IDS}
             />
             <View style={styles.heading}>
               <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">

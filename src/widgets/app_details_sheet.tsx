@@ -1,32 +1,13 @@
 /**
  * The details sheet: one listing in full and the button that plays the staged
- * download. `AppDetailsSheet` is the content; the default export is the modal
- * bottom sheet around it. This module is loaded on the first tap on a card,
+ * download. `AppDetailsSheet` is the content; the default export is the content
+ * in the modal bottom sheet of ./sheet_host. This module is loaded on the first tap on a card,
  * so the bottom-sheet library and its gesture and animation layers are not
  * part of the first screen's code.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetScrollView,
-} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import {
   type AppListing,
@@ -41,36 +22,36 @@ import {
   iconText,
 } from '../catalogue/listing_reader';
 import { textFont, textWeight } from '../platform/fonts';
-import { setInert } from '../platform/inert';
-import { Colors, Palette, css, withOpacity } from '../theme/colors';
+import { Colors, Palette, css } from '../theme/colors';
+import { buildDetailItem } from './detail_item';
+import { DownloadButton } from './download_button';
 import {
   type DownloadButtonState,
   type DownloadRun,
   IDLE_BUTTON,
-  buttonLabel,
   createDownloadRun,
   runningButton,
   systemTimers,
   triggerRedirect,
 } from './download_sequence';
-import { InitialsTile, NetworkImageTile } from './icon_tile';
-import { iconImageUrl, initials } from './listing_icon';
+import { ListingIconTile } from './icon_tile';
+import { SheetHost, useSheetControls } from './sheet_host';
 
-export const SIGNUP_BONUS_LABEL = 'Signup Bonus';
-export const MIN_WITHDRAWAL_LABEL = 'Min Withdrawal';
-export const SECURITY_LABEL = 'Security';
-export const SECURITY_VALUE = '100% Safe';
-export const OVERVIEW_HEADING = 'Overview';
-export const FEATURES_HEADING = 'Key Features';
-export const DOWNLOADS_SUFFIX = ' Downloads';
-export const BACKDROP_LABEL = 'Close app details';
+const SIGNUP_BONUS_LABEL = 'Signup Bonus';
+const MIN_WITHDRAWAL_LABEL = 'Min Withdrawal';
+const SECURITY_LABEL = 'Security';
+const SECURITY_VALUE = '100% Safe';
+const OVERVIEW_HEADING = 'Overview';
+const FEATURES_HEADING = 'Key Features';
+const DOWNLOADS_SUFFIX = ' Downloads';
+const BACKDROP_LABEL = 'Close app details';
 
 const never = () => false;
 const ICON_SIZE = 76;
-const BUTTON_HEIGHT = 48;
+const ICON_RADIUS = 16;
+const INITIALS_FONT_SIZE = 26;
+const SHEET_TILE_IDS = { image: 'sheet-icon-image', initials: 'sheet-initials-tile' };
 const GREY = Colors.grey;
-
-type IconName = keyof typeof MaterialIcons.glyphMap;
 
 export interface AppDetailsSheetProps {
   app: AppListing;
@@ -132,7 +113,17 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
       tabIndex={-1}
     >
       <View style={styles.header}>
-        <IconTile icon={iconText(app)} title={title} />
+        <View style={styles.iconShadow}>
+          <ListingIconTile
+            icon={iconText(app)}
+            title={title}
+            size={ICON_SIZE}
+            radius={ICON_RADIUS}
+            fill={Colors.blueGrey}
+            initialsFontSize={INITIALS_FONT_SIZE}
+            testIDs={SHEET_TILE_IDS}
+          />
+        </View>
         <View style={styles.headerText}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" role="heading">
             {title}
@@ -176,133 +167,6 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
   );
 }
 
-function buildDetailItem(label: string, value: string, icon: IconName) {
-  return (
-    <View style={styles.detailItem}>
-      <MaterialIcons name={icon} size={20} color={css(withOpacity(Palette.primary, 75))} />
-      <Text style={styles.detailLabel}>{label}</Text>
-      <Text style={styles.detailValue}>{value}</Text>
-    </View>
-  );
-}
-
-/** The 76-unit tile: the icon image, or the blue-grey initials tile when there is none or it fails. */
-function IconTile({ icon, title }: { icon: string; title: string }) {
-  return (
-    <View style={styles.iconShadow}>
-      <NetworkImageTile
-        size={ICON_SIZE}
-        radius={16}
-        uri={iconImageUrl(icon)}
-        testID="sheet-icon-image"
-        fallback={
-          <InitialsTile
-            size={ICON_SIZE}
-            radius={16}
-            fill={Colors.blueGrey}
-            initials={initials(title)}
-            fontSize={26}
-            testID="sheet-initials-tile"
-          />
-        }
-      />
-    </View>
-  );
-}
-
-/** Outline layer, the button, and while running the progress bar along its bottom edge. */
-function DownloadButton({ state, onPress }: { state: DownloadButtonState; onPress: () => void }) {
-  const running = state.isDownloading;
-  const label = buttonLabel(state);
-  const foreground = running ? withOpacity(Colors.white, 60) : Colors.white;
-  return (
-    <View style={styles.buttonArea}>
-      <View
-        style={[
-          styles.buttonOutline,
-          { borderColor: running ? css(withOpacity(Colors.green, 30)) : 'transparent' },
-        ]}
-      />
-      <Pressable
-        onPress={running ? undefined : onPress}
-        disabled={running}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ busy: running, disabled: running }}
-        // The web reads busy from the aria prop only.
-        aria-busy={running}
-        style={[styles.button, { backgroundColor: css(running ? Colors.darkGreen : Colors.green) }]}
-      >
-        {running ? (
-          <Spinner />
-        ) : (
-          <MaterialIcons name={state.statusIcon} size={20} color={css(foreground)} />
-        )}
-        <Text style={[styles.buttonLabel, { color: css(foreground) }]} numberOfLines={1}>
-          {label}
-        </Text>
-        {running ? (
-          <View style={styles.progressTrack} testID="download-progress">
-            <View
-              style={[styles.progressFill, { width: `${Math.min(1, state.progress) * 100}%` }]}
-            />
-          </View>
-        ) : null}
-      </Pressable>
-    </View>
-  );
-}
-
-/** A small white ring spinner, 18 × 18 with a 2-unit stroke. */
-function Spinner() {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 800,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <Animated.View
-      style={[styles.spinner, { transform: [{ rotate }] }]}
-      importantForAccessibility="no"
-      aria-hidden
-    />
-  );
-}
-
-/**
- * How long a requested close may take before the sheet is removed outright.
- * The close animation takes about 400 ms; a drag held through the end step can
- * stop it part-way, and the sheet must never stay parked over the screen.
- */
-const CLOSE_LIMIT_MS = 1200;
-
-// The library draws its panel as "adjustable" (a slider on the web) with no
-// value; here it is plain drawing. Closing is offered to assistive technology
-// by the backdrop button, Escape and the back action.
-const SheetBackground = ({ style }: BottomSheetBackgroundProps) => (
-  <View style={[style, styles.panel]} />
-);
-
-/**
- * The drag handle, drawn inside the content's own drag area: the library's
- * separate 20-unit handle loses a touch drag on the web when the finger leaves
- * it before the drag is recognised.
- */
-const DragHandle = () => (
-  <View style={styles.handleArea} testID="sheet-handle" aria-hidden>
-    <View style={styles.handle} />
-  </View>
-);
-
 export interface AppDetailsSheetHostProps {
   app: AppListing;
   /** Called once the sheet has closed and gone from the screen. */
@@ -310,143 +174,31 @@ export interface AppDetailsSheetHostProps {
 }
 
 /**
- * The modal bottom sheet for one opening: sized to its content up to the
- * screen (taller content scrolls), closed by a drag down, a tap on the
- * backdrop, the back action (Escape on the web) or by its own end step.
- * The host owns the close: a run ends as soon as one starts, a closing sheet
- * lets taps through to the cards below, and a close it asked for always ends
- * with the sheet gone.
+ * The modal bottom sheet for one opening, closed by a drag down, a tap on the
+ * backdrop, the back action (Escape on the web) or by its own end step. A run
+ * ends as soon as a close starts.
  */
 export default function AppDetailsSheetHost({ app, onDismissed }: AppDetailsSheetHostProps) {
-  const modal = useRef<BottomSheetModal>(null);
-  const insets = useSafeAreaInsets();
-  const [closing, setClosingState] = useState(false);
-  const closingNow = useRef(false);
-  const setClosing = useCallback((value: boolean) => {
-    closingNow.current = value;
-    setClosingState(value);
-  }, []);
-  const isClosing = useCallback(() => closingNow.current, []);
-  const closeRequested = useRef(false);
-  const dismissed = useRef(false);
-  const closeLimit = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const finish = useCallback(() => {
-    if (dismissed.current) return;
-    dismissed.current = true;
-    if (closeLimit.current) clearTimeout(closeLimit.current);
-    onDismissed();
-  }, [onDismissed]);
-
-  const requestClose = useCallback(() => {
-    setClosing(true);
-    if (closeRequested.current) return;
-    closeRequested.current = true;
-    modal.current?.dismiss();
-    closeLimit.current = setTimeout(finish, CLOSE_LIMIT_MS);
-  }, [finish, setClosing]);
-
-  // A drag can start a close and then win the sheet back; only a requested
-  // close is final.
-  const onAnimate = useCallback(
-    (_from: number, to: number) => setClosing(to === -1 || closeRequested.current),
-    [setClosing],
-  );
-  const onChange = useCallback(
-    (index: number) => setClosing(index === -1 || closeRequested.current),
-    [setClosing],
-  );
-
-  useEffect(() => {
-    modal.current?.present();
-    return () => {
-      if (closeLimit.current) clearTimeout(closeLimit.current);
-    };
-  }, []);
-
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      requestClose();
-      return true;
-    });
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return () => back.remove();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') requestClose();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => {
-      back.remove();
-      document.removeEventListener('keydown', onKey);
-    };
-  }, [requestClose]);
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-        onPress={requestClose}
-        accessibilityLabel={BACKDROP_LABEL}
-        accessibilityHint={BACKDROP_LABEL}
-      />
-    ),
-    [requestClose],
-  );
-
-  const root = useRef<View>(null);
-  useEffect(() => setInert(root.current, closing), [closing]);
-
   return (
-    <View
-      ref={root}
-      style={StyleSheet.absoluteFill}
-      pointerEvents={closing ? 'none' : 'box-none'}
-      testID="sheet-host"
-    >
-      <GestureHandlerRootView style={StyleSheet.absoluteFill}>
-        <BottomSheetModalProvider>
-          <BottomSheetModal
-            ref={modal}
-            enableDynamicSizing
-            enablePanDownToClose
-            topInset={insets.top}
-            backdropComponent={renderBackdrop}
-            backgroundComponent={SheetBackground}
-            handleComponent={null}
-            accessible={false}
-            accessibilityRole={null}
-            accessibilityLabel={null}
-            onAnimate={onAnimate}
-            onChange={onChange}
-            onDismiss={finish}
-          >
-            <BottomSheetScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
-              <DragHandle />
-              <AppDetailsSheet app={app} isClosing={isClosing} onClose={requestClose} />
-            </BottomSheetScrollView>
-          </BottomSheetModal>
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
-    </View>
+    <SheetHost closeLabel={BACKDROP_LABEL} onDismissed={onDismissed}>
+      <HostedSheet app={app} />
+    </SheetHost>
   );
 }
+
+/** The content wired to the sheet around it: it closes through the host and stops once closing. */
+function HostedSheet({ app }: { app: AppListing }) {
+  const { isClosing, requestClose } = useSheetControls();
+  return <AppDetailsSheet app={app} isClosing={isClosing} onClose={requestClose} />;
+}
+
 const styles = StyleSheet.create({
-  panel: {
-    pointerEvents: 'none',
-    backgroundColor: css(Palette.background),
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-  },
-  handleArea: { paddingTop: 12, paddingBottom: 4, alignItems: 'center' },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: css(withOpacity(GREY, 40)) },
   sheet: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24, alignItems: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center' },
   iconShadow: {
     width: ICON_SIZE,
     height: ICON_SIZE,
-    borderRadius: 16,
+    borderRadius: ICON_RADIUS,
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.35)',
   },
   headerText: { flex: 1, marginLeft: 16 },
@@ -462,9 +214,6 @@ const styles = StyleSheet.create({
     marginVertical: 20,
   },
   details: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  detailItem: { alignItems: 'center', flex: 1 },
-  detailLabel: { ...textFont, color: css(GREY), fontSize: 12, marginTop: 6 },
-  detailValue: { ...textWeight('bold'), color: css(Palette.onSurface), fontSize: 14, marginTop: 2 },
   heading: {
     ...textWeight('bold'),
     color: css(Palette.onSurface),
@@ -485,32 +234,4 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   chipText: { ...textFont, color: css(Palette.onSurface), fontSize: 12, marginLeft: 4 },
-  buttonArea: { height: BUTTON_HEIGHT, marginTop: 24 },
-  buttonOutline: { ...StyleSheet.absoluteFill, borderRadius: 12, borderWidth: 1 },
-  button: {
-    ...StyleSheet.absoluteFill,
-    borderRadius: 12,
-    overflow: 'hidden',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: { ...textWeight('bold'), fontSize: 15, marginLeft: 8, flexShrink: 1 },
-  progressTrack: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 3,
-    backgroundColor: 'transparent',
-  },
-  progressFill: { height: 3, backgroundColor: css(Colors.greenAccent) },
-  spinner: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: css(Colors.white),
-    borderRightColor: 'transparent',
-  },
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { InitialsTile, NetworkImageTile } from './icon_tile';
+import { siteOrigin } from '../config/link_targets';
+import { InitialsTile, ListingIconTile, NetworkImageTile } from './icon_tile';
 
 const tile = (uri: string | null) => (
   <NetworkImageTile size={76} radius={16} uri={uri} fallback={<Text>fallback</Text>} testID="img" />
@@ -54,5 +55,39 @@ describe('InitialsTile', () => {
     );
     expect(screen.getByTestId('t')).toHaveStyle({ backgroundColor: '#607D8BFF', width: 76 });
     expect(screen.getByText('TP')).toHaveStyle({ fontSize: 28, color: '#FFFFFFFF' });
+  });
+});
+
+describe('ListingIconTile', () => {
+  const listingTile = (icon: string) => (
+    <ListingIconTile
+      icon={icon}
+      title="velvet  rummy royale"
+      size={54}
+      radius={12}
+      fill={0xff607d8b}
+      initialsFontSize={20}
+      testIDs={{ image: 'img', initials: 'initials' }}
+    />
+  );
+
+  it.each(['', 'httpx://cdn.example.com/a.png', 'http://user@cdn.example.com/a.png'])(
+    'shows the initials and requests nothing for the icon text %j',
+    async (icon) => {
+      await renderAsync(listingTile(icon));
+      expect(screen.queryByTestId('img')).toBeNull();
+      expect(screen.getByTestId('initials')).toHaveStyle({ width: 54, borderRadius: 12 });
+      expect(screen.getByText('VR')).toHaveStyle({ fontSize: 20 });
+    },
+  );
+
+  it('loads a path under the website, and shows the initials once it fails', async () => {
+    await renderAsync(listingTile('/icons/v.png'));
+    expect(screen.getByTestId('img').props.source).toEqual([
+      expect.objectContaining({ uri: `${siteOrigin}/icons/v.png` }),
+    ]);
+    expect(screen.queryByTestId('initials')).toBeNull();
+    await fail();
+    expect(screen.getByTestId('initials')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,6 @@
 /**
- * Square icon tiles shared by the card and the details sheet: a network image
- * that gives way to a caller-supplied fallback, and the initials tile.
+ * Square icon tiles shared by the card and the details sheet: a listing's
+ * icon image or, when it has none or the image fails, its initials tile.
  */
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -9,6 +9,50 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies } from '../platform/fonts';
 import { type Argb, Colors, css } from '../theme/colors';
+import { iconImageUrl, initials } from './listing_icon';
+
+interface ListingIconTileProps {
+  /** The listing's icon text: an address, a path under the website, or empty. */
+  icon: string;
+  /** The listing's title, whose initials show when there is no image. */
+  title: string;
+  size: number;
+  radius: number;
+  /** The initials tile's fill. */
+  fill: InitialsTileProps['fill'];
+  initialsFontSize: number;
+  testIDs: { image: string; initials: string };
+}
+
+/** A listing's icon image, or its initials tile when there is none or it fails to load. */
+export function ListingIconTile({
+  icon,
+  title,
+  size,
+  radius,
+  fill,
+  initialsFontSize,
+  testIDs,
+}: ListingIconTileProps) {
+  return (
+    <NetworkImageTile
+      size={size}
+      radius={radius}
+      uri={iconImageUrl(icon)}
+      testID={testIDs.image}
+      fallback={
+        <InitialsTile
+          size={size}
+          radius={radius}
+          fill={fill}
+          initials={initials(title)}
+          fontSize={initialsFontSize}
+          testID={testIDs.initials}
+        />
+      }
+    />
+  );
+}
 
 export interface NetworkImageTileProps {
   size: number;

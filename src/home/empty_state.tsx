@@ -1,0 +1,62 @@
+/** The view the home screen shows instead of the list when no listing is visible. */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
+import { type RefreshControlProps, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { textFont, textWeight } from '../platform/fonts';
+import { Colors, Palette, css } from '../theme/colors';
+
+const EMPTY_TITLE = 'No Applications Found';
+const EMPTY_HINT = 'Try adjusting your search query or reset filter options.';
+const EMPTY_PADDING = 48;
+
+/**
+ * Shown instead of the list when no listing is visible. It always scrolls,
+ * even when its content fits, so pulling it down still refreshes. Its end
+ * clears `bottomInset` (the system's bottom safe area).
+ */
+export function EmptyState({
+  refreshControl,
+  bottomInset = 0,
+}: {
+  refreshControl?: ReactElement<RefreshControlProps>;
+  bottomInset?: number;
+}) {
+  return (
+    <ScrollView
+      refreshControl={refreshControl}
+      alwaysBounceVertical
+      contentContainerStyle={[styles.emptyContent, { paddingBottom: EMPTY_PADDING + bottomInset }]}
+      testID="empty-state"
+    >
+      <MaterialIcons name="search-off" size={72} color={css(Colors.grey)} />
+      <Text style={styles.emptyTitle} accessibilityRole="header">
+        {EMPTY_TITLE}
+      </Text>
+      <Text style={styles.emptyHint}>{EMPTY_HINT}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyContent: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    paddingVertical: EMPTY_PADDING,
+  },
+  emptyTitle: {
+    ...textWeight('700'),
+    marginTop: 16,
+    color: css(Palette.onSurface),
+    fontSize: 18,
+  },
+  emptyHint: {
+    ...textFont,
+    marginTop: 8,
+    color: css(Colors.grey),
+    fontSize: 14,
+    textAlign: 'center',
+  },
+});

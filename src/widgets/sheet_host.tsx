@@ -1,0 +1,225 @@
+/**
+ * The modal bottom sheet around one opening's content. It owns the close: a
+ * drag down, a tap on the backdrop, the back action (Escape on the web) or
+ * the content's own request; a closing sheet lets taps through to the screen
+ * below, and a requested close always ends with the sheet gone.
+ */
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet';
+import {
+  type ReactNode,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { setInert } from '../platform/inert';
+import { Colors, Palette, css, withOpacity } from '../theme/colors';
+
+/**
+ * How long a requested close may take before the sheet is removed outright.
+ * The close animation takes about 400 ms; a drag held through the end step can
+ * stop it part-way, and the sheet must never stay parked over the screen.
+ */
+const CLOSE_LIMIT_MS = 1200;
+
+/** What the content may ask of the sheet around it. */
+interface SheetControls {
+  /** True once the sheet has begun to close. */
+  isClosing: () => boolean;
+  /** Closes the sheet. */
+  requestClose: () => void;
+}
+
+const SheetControlsContext = createContext<SheetControls | null>(null);
+
+/** The controls of the sheet around the calling content. */
+export function useSheetControls(): SheetControls {
+  const controls = useContext(SheetControlsContext);
+  if (controls === null) throw new Error('useSheetControls is called outside a SheetHost');
+  return controls;
+}
+
+interface SheetHostProps {
+  /** Accessible name of the backdrop, which closes the sheet. */
+  closeLabel: string;
+  /** Called once the sheet has closed and gone from the screen. */
+  onDismissed: () => void;
+  /** The content; it reaches the sheet through `useSheetControls`. */
+  children: ReactNode;
+}
+
+// The library draws its panel as "adjustable" (a slider on the web) with no
+// value; here it is plain drawing. Closing is offered to assistive technology
+// by the backdrop button, Escape and the back action.
+const SheetBackground = ({ style }: BottomSheetBackgroundProps) => (
+  <View style={[style, styles.panel]} />
+);
+
+/**
+ * The drag handle, drawn inside the content's own drag area: the library's
+ * separate 20-unit handle loses a touch drag on the web when the finger leaves
+ * it before the drag is recognised.
+ */
+const DragHandle = () => (
+  <View style={styles.handleArea} testID="sheet-handle" aria-hidden>
+    <View style={styles.handle} />
+  </View>
+);
+
+/** The back action, and Escape on the web, close the sheet; the back action goes no further. */
+function useCloseKeys(requestClose: () => void) {
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      requestClose();
+      return true;
+    });
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return () => back.remove();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') requestClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      back.remove();
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [requestClose]);
+}
+
+/**
+ * Sized to its content up to the screen (taller content scrolls), presented
+ * on mount.
+ */
+export function SheetHost({ closeLabel, onDismissed, children }: SheetHostProps) {
+  const modal = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  const [closing, setClosingState] = useState(false);
+  const closingNow = useRef(false);
+  const setClosing = useCallback((value: boolean) => {
+    closingNow.current = value;
+    setClosingState(value);
+  }, []);
+  const isClosing = useCallback(() => closingNow.current, []);
+  const closeRequested = useRef(false);
+  const dismissed = useRef(false);
+  const closeLimit = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const finish = useCallback(() => {
+    if (dismissed.current) return;
+    dismissed.current = true;
+    if (closeLimit.current) clearTimeout(closeLimit.current);
+    onDismissed();
+  }, [onDismissed]);
+
+  const requestClose = useCallback(() => {
+    setClosing(true);
+    if (closeRequested.current) return;
+    closeRequested.current = true;
+    modal.current?.dismiss();
+    closeLimit.current = setTimeout(finish, CLOSE_LIMIT_MS);
+  }, [finish, setClosing]);
+
+  // A drag can start a close and then win the sheet back; only a requested
+  // close is final.
+  const onAnimate = useCallback(
+    (_from: number, to: number) => setClosing(to === -1 || closeRequested.current),
+    [setClosing],
+  );
+  const onChange = useCallback(
+    (index: number) => setClosing(index === -1 || closeRequested.current),
+    [setClosing],
+  );
+
+  useEffect(() => {
+    modal.current?.present();
+    return () => {
+      if (closeLimit.current) clearTimeout(closeLimit.current);
+    };
+  }, []);
+
+  useCloseKeys(requestClose);
+  const controls = useMemo(() => ({ isClosing, requestClose }), [isClosing, requestClose]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        onPress={requestClose}
+        accessibilityLabel={closeLabel}
+        accessibilityHint={closeLabel}
+      />
+    ),
+    [requestClose, closeLabel],
+  );
+
+  const root = useRef<View>(null);
+  useEffect(() => setInert(root.current, closing), [closing]);
+
+  return (
+    <View
+      ref={root}
+      style={StyleSheet.absoluteFill}
+      pointerEvents={closing ? 'none' : 'box-none'}
+      testID="sheet-host"
+    >
+      <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+        <BottomSheetModalProvider>
+          <BottomSheetModal
+            ref={modal}
+            enableDynamicSizing
+            enablePanDownToClose
+            topInset={insets.top}
+            backdropComponent={renderBackdrop}
+            backgroundComponent={SheetBackground}
+            handleComponent={null}
+            accessible={false}
+            accessibilityRole={null}
+            accessibilityLabel={null}
+            onAnimate={onAnimate}
+            onChange={onChange}
+            onDismiss={finish}
+          >
+            <BottomSheetScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+              <DragHandle />
+              <SheetControlsContext.Provider value={controls}>
+                {children}
+              </SheetControlsContext.Provider>
+            </BottomSheetScrollView>
+          </BottomSheetModal>
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    pointerEvents: 'none',
+    backgroundColor: css(Palette.background),
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  handleArea: { paddingTop: 12, paddingBottom: 4, alignItems: 'center' },
+  handle: {
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: css(withOpacity(Colors.grey, 40)),
+  },
+});
