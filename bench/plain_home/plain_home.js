@@ -194,22 +194,26 @@
     const first = Math.max(0, Math.floor(top / ROW_HEIGHT));
     const last = Math.min(shown.length - 1, Math.floor(bottom / ROW_HEIGHT));
     const next = new Map();
+    // Cards that left the window stay in the page and move to the rows that entered it.
+    const leaving = [];
     for (const [row, view] of mounted) {
       if (row >= first && row <= last) next.set(row, view);
-      else {
-        view.card.remove();
-        spare.push(view);
-      }
+      else leaving.push(view);
     }
     for (let row = first; row <= last; row++) {
       let view = next.get(row);
       if (!view) {
-        view = spare.pop() ?? makeCard();
+        view = leaving.pop() ?? spare.pop();
+        if (!view) view = makeCard();
+        if (!view.card.isConnected) space.append(view.card);
         view.card.style.top = `${row * ROW_HEIGHT + CARD_MARGIN}px`;
         next.set(row, view);
-        if (view.app !== shown[row]) fill(view, shown[row]);
-        space.append(view.card);
-      } else if (view.app !== shown[row]) fill(view, shown[row]);
+      }
+      if (view.app !== shown[row]) fill(view, shown[row]);
+    }
+    for (const view of leaving) {
+      view.card.remove();
+      spare.push(view);
     }
     mounted = next;
   }
