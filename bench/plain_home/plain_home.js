@@ -205,11 +205,12 @@
       if (!view) {
         view = leaving.pop() ?? spare.pop();
         if (!view) view = makeCard();
-        if (!view.card.isConnected) space.append(view.card);
         view.card.style.top = `${row * ROW_HEIGHT + CARD_MARGIN}px`;
         next.set(row, view);
       }
       if (view.app !== shown[row]) fill(view, shown[row]);
+      // A card is filled before it enters the page, so it arrives complete.
+      if (!view.card.isConnected) space.append(view.card);
     }
     for (const view of leaving) {
       view.card.remove();
