@@ -1,19 +1,29 @@
-// npm run bench:web: how the exported web build behaves on a slow phone.
-// It serves the build (WEB_DIST, default dist) like a static host, opens it in
-// Debian's Chromium in a phone viewport with the CPU slowed 4×, and prints the
-// median of several runs for first paint of a card, search keystrokes, the
-// list's mounted cards and long tasks while flinging, the JS heap and the
-// JavaScript transferred. A benchmark: it prints figures and never fails on them.
+// npm run bench:web: how the exported web build behaves on a slow phone, next
+// to a plain reference. It serves the build (WEB_DIST, default dist) like a
+// static host, with the plain-DOM home screen of bench/plain_home mounted at
+// /plain/ beside it, opens both in Debian's Chromium in a phone viewport with
+// the CPU slowed 4×, runs them in turn (app, plain, app, plain, ...) and prints
+// the median of several runs for each, with their ratio: first paints, long
+// tasks before the first card, search keystrokes (the field's own echo and the
+// list), the list's mounted cards and long tasks while flinging, the JS heap
+// and the JavaScript transferred; then the Android bundle's size, when one has
+// been exported. A benchmark: it prints figures and never fails on them.
 //
-// Settings: WEB_DIST, CHROMIUM_PATH, SERVE_PORT, BENCH_RUNS (default 5).
+// Settings: WEB_DIST, CHROMIUM_PATH, SERVE_PORT, BENCH_RUNS (default 5),
+// ANDROID_DIST (an exported Hermes bundle, or the folder of an Android export).
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { chromium } from '@playwright/test';
 
 import { chromiumPath, startStaticServer, webDist } from '../scripts/web_build_server.mjs';
+import { PLAIN_PATH, makePlainSite } from './plain_site.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
 const SEARCH_PLACEHOLDER = 'Search Zarvo Apps...';
+/** Keystrokes per page and catalogue, shared out over the runs. */
 const KEYSTROKES = 50;
 /** A keystroke's update counts as painted once the page has been quiet this long. */
 const QUIET_MS = 400;
@@ -22,6 +32,12 @@ const FLING_STROKES = 6;
 const FLING_STROKE_PX = 4000;
 /** px/s: a brisk fling on a phone. */
 const FLING_SPEED = 8000;
+/** The two pages compared, in the order each run loads them. */
+const PAGES = [
+  { name: 'app', path: '/' },
+  { name: 'plain', path: PLAIN_PATH },
+];
+const ANDROID_BUNDLE_FOLDER = '_expo/static/js/android';
 
 // ---------------------------------------------------------------- catalogues
 
@@ -58,9 +74,11 @@ function generateCatalogue(count) {
 // ------------------------------------------------------------- page probes
 
 /**
- * Installed before the app's scripts. Records, relative to navigation start,
- * when the first card title has been painted; tracks the cards mounted and the
- * paint after each search keystroke; collects long tasks.
+ * Installed before the page's scripts. Records, relative to navigation start,
+ * when the first card title has been painted; tracks the cards mounted, and
+ * the next paint and the list's paint after each search keystroke; collects
+ * long tasks. It reads only text, the search field and the scroller, so it
+ * serves the app and the plain page alike.
  */
 function pageProbe({ firstTitle, titlePattern }) {
   const titleRe = new RegExp(titlePattern);
@@ -172,10 +190,21 @@ function pageProbe({ firstTitle, titlePattern }) {
     'keydown',
     (event) => {
       if (!(event.target instanceof HTMLInputElement)) return;
-      const key = { start: event.timeStamp, painted: null };
+      const key = { start: event.timeStamp, painted: null, echo: null };
       bench.key = key;
       bench.lastMutation = performance.now();
       requestAnimationFrame(() => afterPaint((t) => (key.painted ??= t)));
+    },
+    true,
+  );
+  // The field's own echo (as INP sees a keystroke): the first frame drawn
+  // after the input event, whatever the list does later.
+  document.addEventListener(
+    'input',
+    (event) => {
+      const key = bench.key;
+      if (!(event.target instanceof HTMLInputElement) || !key || key.echo !== null) return;
+      requestAnimationFrame(() => afterPaint((t) => (key.echo ??= t)));
     },
     true,
   );
@@ -198,14 +227,22 @@ function percentile(values, p) {
   return sorted[low] + (sorted[high] - sorted[low]) * (rank - low);
 }
 
+/** Each page's results of one measurement, in turn: app, plain, app, plain, ... `runs` each. */
+async function interleaved(runs, measure) {
+  const results = Object.fromEntries(PAGES.map((target) => [target.name, []]));
+  for (let run = 0; run < runs; run++)
+    for (const target of PAGES) results[target.name].push(await measure(target, run));
+  return results;
+}
+
 class Bench {
   constructor(browser, origin) {
     this.browser = browser;
     this.origin = origin;
   }
 
-  /** A fresh phone page (empty cache) with the CPU slowed, optionally serving `catalogue`. */
-  async open(catalogue, firstTitle) {
+  /** A fresh phone page (empty cache) of `target` with the CPU slowed, optionally serving `catalogue`. */
+  async open(target, catalogue, firstTitle) {
     const context = await this.browser.newContext(PHONE);
     const page = await context.newPage();
     await page.addInitScript(pageProbe, {
@@ -226,31 +263,48 @@ class Bench {
     cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
       if (scripts.has(requestId)) scripts.set(requestId, encodedDataLength);
     });
-    return { context, page, cdp, scripts };
+    return { context, page, cdp, scripts, url: this.origin + target.path };
   }
 
-  /** Loads the app and waits for the first card; returns ms from navigation start. */
+  /**
+   * Loads the page and waits for the first card. Returns, in ms from
+   * navigation start, the first card's and the first contentful paint, and the
+   * long tasks that started before the first card.
+   */
   async loadToFirstCard(session) {
-    await session.page.goto(this.origin, { waitUntil: 'commit' });
-    await session.page.waitForFunction(() => window.__bench.firstCard !== null, null, {
-      timeout: 120_000,
-      polling: 100,
+    await session.page.goto(session.url, { waitUntil: 'commit' });
+    await session.page.waitForFunction(
+      () =>
+        window.__bench.firstCard !== null &&
+        performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      { timeout: 120_000, polling: 100 },
+    );
+    // Long-task entries reach their observer a little after the task.
+    await session.page.waitForTimeout(250);
+    return await session.page.evaluate(() => {
+      const { firstCard, longTasks } = window.__bench;
+      const before = longTasks.filter((t) => t.start < firstCard);
+      return {
+        firstCard,
+        fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+        longTasks: before.length,
+        longTaskTime: before.reduce((sum, t) => sum + t.duration, 0),
+      };
     });
-    return await session.page.evaluate(() => window.__bench.firstCard);
   }
 
+  /** Loads each page RUNS times, in turn; `onLoaded` adds its own figures to a run's. */
   async firstCardRuns(catalogue, firstTitle, { onLoaded } = {}) {
-    const times = [];
-    for (let run = 0; run < RUNS; run++) {
-      const session = await this.open(catalogue, firstTitle);
+    return await interleaved(RUNS, async (target, run) => {
+      const session = await this.open(target, catalogue, firstTitle);
       try {
-        times.push(await this.loadToFirstCard(session));
-        await onLoaded?.(session, run);
+        const loaded = await this.loadToFirstCard(session);
+        return { ...loaded, ...(await onLoaded?.(session, run)) };
       } finally {
         await session.context.close();
       }
-    }
-    return times;
+    });
   }
 
   /** JS bytes of the first load: compressed bodies of script responses. */
@@ -274,30 +328,48 @@ class Bench {
     return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? null;
   }
 
-  /** Search keystroke to painted list, over KEYSTROKES keystrokes; null when there is no search field. */
+  /**
+   * Search keystrokes on each page, KEYSTROKES in all, shared out over RUNS
+   * sessions taken in turn. Per page: each keystroke's next paint (`echo`) and
+   * list paint (`list`), in ms; null when the page has no search field.
+   */
   async keystrokes(catalogue) {
-    const session = await this.open(catalogue, generatedTitle(0));
-    try {
-      await this.loadToFirstCard(session);
-      const field = session.page.getByPlaceholder(SEARCH_PLACEHOLDER, { exact: true });
-      if ((await field.count()) === 0) return null;
-      await field.first().focus();
-      // "r" keeps every generated listing ("Zarvo"), "ru" only the rummy ones: each
-      // keystroke changes the list and neither leaves it empty.
-      await session.page.keyboard.press('r');
-      await this.settle(session.page);
-      const latencies = [];
-      for (let i = 0; i < KEYSTROKES; i++) {
-        await session.page.keyboard.press(i % 2 === 0 ? 'u' : 'Backspace');
-        latencies.push(await this.settle(session.page));
+    const perSession = Math.ceil(KEYSTROKES / RUNS);
+    const runs = await interleaved(RUNS, async (target) => {
+      const session = await this.open(target, catalogue, generatedTitle(0));
+      try {
+        await this.loadToFirstCard(session);
+        const field = session.page.getByPlaceholder(SEARCH_PLACEHOLDER, { exact: true });
+        if ((await field.count()) === 0) return null;
+        await field.first().focus();
+        // "r" keeps every generated listing ("Zarvo"), "ru" only the rummy ones: each
+        // keystroke changes the list and neither leaves it empty.
+        await session.page.keyboard.press('r');
+        await this.settle(session.page);
+        const echo = [];
+        const list = [];
+        for (let i = 0; i < perSession; i++) {
+          await session.page.keyboard.press(i % 2 === 0 ? 'u' : 'Backspace');
+          const key = await this.settle(session.page);
+          echo.push(key.echo);
+          list.push(key.list);
+        }
+        return { echo, list };
+      } finally {
+        await session.context.close();
       }
-      return latencies;
-    } finally {
-      await session.context.close();
-    }
+    });
+    return Object.fromEntries(
+      Object.entries(runs).map(([name, sessions]) => [
+        name,
+        sessions.includes(null)
+          ? null
+          : { echo: sessions.flatMap((s) => s.echo), list: sessions.flatMap((s) => s.list) },
+      ]),
+    );
   }
 
-  /** Waits until the page has been quiet QUIET_MS after the last keystroke's changes; returns its latency. */
+  /** Waits until the page has been quiet QUIET_MS after the last keystroke's changes; returns its latencies. */
   async settle(page) {
     await page.waitForFunction(
       (quiet) => {
@@ -307,12 +379,15 @@ class Bench {
       QUIET_MS,
       { timeout: 30_000, polling: 50 },
     );
-    return await page.evaluate(() => window.__bench.key.painted - window.__bench.key.start);
+    return await page.evaluate(() => {
+      const { start, painted, echo } = window.__bench.key;
+      return { list: painted - start, echo: echo === null ? null : echo - start };
+    });
   }
 
-  /** Flings down the list of `catalogue`: most cards mounted at once, long tasks meanwhile. */
-  async fling(catalogue, catalogueCount) {
-    const session = await this.open(catalogue, generatedTitle(0));
+  /** Flings down the list of `catalogue` on `target`: most cards mounted at once, long tasks meanwhile. */
+  async fling(target, catalogue, catalogueCount) {
+    const session = await this.open(target, catalogue, generatedTitle(0));
     try {
       await this.loadToFirstCard(session);
       await session.page.waitForTimeout(1000);
@@ -356,146 +431,213 @@ class Bench {
   }
 }
 
+// ----------------------------------------------------------- Android bundle
+
+/** The Hermes bundle of ANDROID_DIST (a .hbc file or an export folder), else of the newest dist-android*. */
+function androidBundle() {
+  const given = process.env.ANDROID_DIST;
+  let files;
+  if (given?.endsWith('.hbc')) files = existsSync(given) ? [given] : [];
+  else {
+    const folders = given ? [given] : readdirSync('.').filter((n) => n.startsWith('dist-android'));
+    files = folders
+      .map((folder) => join(folder, ANDROID_BUNDLE_FOLDER))
+      .filter((folder) => existsSync(folder))
+      .flatMap((folder) =>
+        readdirSync(folder)
+          .filter((n) => n.endsWith('.hbc'))
+          .map((n) => join(folder, n)),
+      );
+  }
+  const found = files.map((path) => ({ path, ...statSync(path) }));
+  found.sort((a, b) => b.mtimeMs - a.mtimeMs);
+  return found[0] ?? null;
+}
+
 // ------------------------------------------------------------------ report
 
-const ms = (v) => (v === null ? 'n/a' : `${Math.round(v)} ms`);
-const mb = (v) => (v === null ? 'n/a' : `${(v / 1048576).toFixed(1)} MB`);
-const kb = (v) => (v === null ? 'n/a' : `${Math.round(v / 1024)} KB`);
+const ms = (v) => `${Math.round(v)} ms`;
+const mb = (v) => `${(v / 1048576).toFixed(1)} MB`;
+const kb = (v) => `${Math.round(v / 1024)} KB`;
+const count = (v) => String(Math.round(v));
 
-function verdict(value, limit) {
-  if (value === null || limit === undefined) return '';
-  return value <= limit ? 'ok' : 'MISSED';
+function ratio(app, plain) {
+  if (app === null || plain === null || plain === 0) return '–';
+  const r = app / plain;
+  return `${r.toFixed(r >= 10 ? 0 : 1)}×`;
 }
 
 function printTable(rows) {
-  const header = ['Figure', 'Measured', 'Aim', ''];
-  const cells = rows.map((r) => [r.figure, r.shown, r.aim ?? '', verdict(r.value, r.limit)]);
+  const header = ['Figure', 'App', 'Plain', 'App/plain'];
+  const shown = (v, format) => (v === null || v === undefined ? 'n/a' : format(v));
+  const cells = rows.map((r) => [
+    r.figure,
+    shown(r.app, r.format),
+    shown(r.plain, r.format),
+    ratio(r.app ?? null, r.plain ?? null),
+  ]);
   const widths = header.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
   const line = (c) =>
-    c
-      .map((s, i) => s.padEnd(widths[i]))
-      .join('  ')
-      .trimEnd();
+    `| ${c.map((s, i) => (i === 0 ? s.padEnd(widths[i]) : s.padStart(widths[i]))).join(' | ')} |`;
   console.log(line(header));
-  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  console.log(
+    `| ${widths.map((w, i) => (i === 0 ? '-'.repeat(w) : `${'-'.repeat(w - 1)}:`)).join(' | ')} |`,
+  );
   for (const c of cells) console.log(line(c));
 }
 
 async function main() {
   const dist = webDist();
-  const server = await startStaticServer(dist);
+  const site = makePlainSite(dist);
+  const server = await startStaticServer(site.root);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     // Other hosts never resolve, without routing every request through the test driver.
     args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1', '--disable-quic'],
   });
   const log = (text) => process.stderr.write(`${text}\n`);
+  const began = Date.now();
   try {
     const bench = new Bench(browser, server.origin);
     const catalogue10k = generateCatalogue(10_000);
     const catalogue100k = generateCatalogue(100_000);
     const first = generatedTitle(0);
+    const each = (results, pick) =>
+      Object.entries(results)
+        .map(([name, runs]) => `${name} ${runs.map((r) => Math.round(pick(r))).join(', ')}`)
+        .join('; ');
 
-    log(`bench:web ${dist} at ${server.origin}, Chromium ${browser.version()}, ${RUNS} runs`);
-    let js = null;
+    log(
+      `bench:web ${dist} and ${PLAIN_PATH} at ${server.origin}, Chromium ${browser.version()}, ${RUNS} runs each, interleaved`,
+    );
     const shipped = await bench.firstCardRuns(null, SHIPPED_FIRST_TITLE, {
-      onLoaded: async (session, run) => {
-        if (run === 0) js = await Bench.scriptBytes(session);
-      },
+      onLoaded: async (session, run) => (run === 0 ? { js: await Bench.scriptBytes(session) } : {}),
     });
-    log(`first card, shipped: ${shipped.map(Math.round).join(', ')} ms`);
-    const heaps = [];
+    log(`first card, shipped: ${each(shipped, (r) => r.firstCard)} ms`);
     const at10k = await bench.firstCardRuns(catalogue10k, first, {
-      onLoaded: async (session) => heaps.push(await Bench.heapAfterGc(session)),
+      onLoaded: async (session) => ({ heap: await Bench.heapAfterGc(session) }),
     });
-    log(`first card, 10,000: ${at10k.map(Math.round).join(', ')} ms`);
+    log(`first card, 10,000: ${each(at10k, (r) => r.firstCard)} ms`);
     const at100k = await bench.firstCardRuns(catalogue100k, first);
-    log(`first card, 100,000: ${at100k.map(Math.round).join(', ')} ms`);
+    log(`first card, 100,000: ${each(at100k, (r) => r.firstCard)} ms`);
     const keys10k = await bench.keystrokes(catalogue10k);
     const keys100k = await bench.keystrokes(catalogue100k);
-    if (keys10k === null)
-      log(`no field with the placeholder "${SEARCH_PLACEHOLDER}": search rows n/a`);
-    const flings = [];
-    for (let run = 0; run < RUNS; run++) flings.push(await bench.fling(catalogue10k, 10_000));
-    log(
-      `fling runs: ${flings.map((f) => `${f.maxCards} cards, ${f.longTasks} long tasks, ${f.scrolled} px (~${f.listingsPassed} listings)`).join('; ')}`,
-    );
+    for (const { name } of PAGES)
+      if (keys10k[name] === null)
+        log(`${name}: no field with the placeholder "${SEARCH_PLACEHOLDER}": search rows n/a`);
+    const flings = await interleaved(RUNS, (target) => bench.fling(target, catalogue10k, 10_000));
+    for (const [name, runs] of Object.entries(flings))
+      log(
+        `fling runs, ${name}: ${runs.map((f) => `${f.maxCards} cards, ${f.longTasks} long tasks, ${f.scrolled} px (~${f.listingsPassed} listings)`).join('; ')}`,
+      );
 
-    const key = (values, p) => (values === null ? null : percentile(values, p));
+    /** One row: `pick` turns a page's results into its figure. */
+    const row = (figure, format, pick) => ({
+      figure,
+      format,
+      app: pick('app') ?? null,
+      plain: pick('plain') ?? null,
+    });
+    const medianOf = (results, read) => (name) => median(results[name].map(read));
+    const key = (results, kind, p) => (name) =>
+      results[name] === null ? null : percentile(results[name][kind], p);
+    const keyRows = (results, size) => [
+      row(`Keystroke to next paint (input echo), p50, ${size}`, ms, key(results, 'echo', 50)),
+      row(`Keystroke to next paint (input echo), p95, ${size}`, ms, key(results, 'echo', 95)),
+      row(`Search keystroke to list painted, p50, ${size}`, ms, key(results, 'list', 50)),
+      row(
+        `Search keystroke to list painted, p95, ${size}${size === '10,000' ? ' (aim ≤ 50 ms)' : ''}`,
+        ms,
+        key(results, 'list', 95),
+      ),
+    ];
+    const js = (name) => shipped[name][0].js;
     const rows = [
-      {
-        figure: 'First card painted, shipped catalogue',
-        value: median(shipped),
-        format: ms,
-        aim: '≤ 1500 ms',
-        limit: 1500,
-      },
-      {
-        figure: 'First card painted, 10,000 listings',
-        value: median(at10k),
-        format: ms,
-        aim: '≤ 2500 ms',
-        limit: 2500,
-      },
-      { figure: 'First card painted, 100,000 listings', value: median(at100k), format: ms },
-      {
-        figure: 'Search keystroke to list painted, p50, 10,000',
-        value: key(keys10k, 50),
-        format: ms,
-      },
-      {
-        figure: 'Search keystroke to list painted, p95, 10,000',
-        value: key(keys10k, 95),
-        format: ms,
-        aim: '≤ 50 ms',
-        limit: 50,
-      },
-      {
-        figure: 'Search keystroke to list painted, p50, 100,000',
-        value: key(keys100k, 50),
-        format: ms,
-      },
-      {
-        figure: 'Search keystroke to list painted, p95, 100,000',
-        value: key(keys100k, 95),
-        format: ms,
-      },
-      {
-        figure: 'Cards mounted at most, fling through 10,000',
-        value: median(flings.map((f) => f.maxCards)),
-        format: String,
-        aim: '≤ ~30',
-        limit: 30,
-      },
-      {
-        figure: 'Long tasks > 50 ms during the fling',
-        value: median(flings.map((f) => f.longTasks)),
-        format: String,
-        aim: '0',
-        limit: 0,
-      },
-      {
-        figure: 'Longest task during the fling',
-        value: median(flings.map((f) => f.longestTask)),
-        format: ms,
-      },
-      { figure: 'JS heap after loading 10,000 listings', value: median(heaps), format: mb },
-      {
-        figure: 'JavaScript transferred on first load (gzip)',
-        value: js?.encoded ?? null,
-        format: kb,
-      },
-      { figure: 'JavaScript on first load, uncompressed', value: js?.decoded ?? null, format: kb },
-    ].map((r) => ({ ...r, shown: r.value === null ? 'n/a' : r.format(r.value) }));
+      row(
+        'First contentful paint, shipped catalogue',
+        ms,
+        medianOf(shipped, (r) => r.fcp),
+      ),
+      row(
+        'First card painted, shipped catalogue (aim ≤ 1500 ms)',
+        ms,
+        medianOf(shipped, (r) => r.firstCard),
+      ),
+      row(
+        'First card painted, 10,000 listings (aim ≤ 2500 ms)',
+        ms,
+        medianOf(at10k, (r) => r.firstCard),
+      ),
+      row(
+        'First card painted, 100,000 listings',
+        ms,
+        medianOf(at100k, (r) => r.firstCard),
+      ),
+      row(
+        'Long tasks before the first card, shipped',
+        count,
+        medianOf(shipped, (r) => r.longTasks),
+      ),
+      row(
+        'Long-task time before the first card, shipped',
+        ms,
+        medianOf(shipped, (r) => r.longTaskTime),
+      ),
+      row(
+        'Long tasks before the first card, 10,000',
+        count,
+        medianOf(at10k, (r) => r.longTasks),
+      ),
+      row(
+        'Long-task time before the first card, 10,000',
+        ms,
+        medianOf(at10k, (r) => r.longTaskTime),
+      ),
+      ...keyRows(keys10k, '10,000'),
+      ...keyRows(keys100k, '100,000'),
+      row(
+        'Cards mounted at most, fling through 10,000 (aim ≤ ~30)',
+        count,
+        medianOf(flings, (f) => f.maxCards),
+      ),
+      row(
+        'Long tasks > 50 ms during the fling (aim 0)',
+        count,
+        medianOf(flings, (f) => f.longTasks),
+      ),
+      row(
+        'Longest task during the fling',
+        ms,
+        medianOf(flings, (f) => f.longestTask),
+      ),
+      row(
+        'JS heap after loading 10,000 listings',
+        mb,
+        medianOf(at10k, (r) => r.heap),
+      ),
+      row('JavaScript transferred on first load (gzip)', kb, (name) => js(name).encoded),
+      row('JavaScript on first load, uncompressed', kb, (name) => js(name).decoded),
+    ];
 
     console.log('');
     console.log(
-      `Web build ${dist}: phone 412×915 (touch), CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} runs; keystrokes over ${KEYSTROKES}`,
+      `Web build ${dist} (app) and the plain page at ${PLAIN_PATH} (plain), taken in turn: phone 412×915 (touch), ` +
+        `CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} runs each; ${KEYSTROKES} keystrokes per page and catalogue ` +
+        `over ${RUNS} sessions each; plain page fonts: ${site.fontFaces > 0 ? `the export's ${site.fontFaces} Latin Roboto faces` : 'system fonts (no Roboto faces in the export)'}`,
     );
     printTable(rows);
+    console.log('');
+    const android = androidBundle();
+    console.log(
+      android
+        ? `Android bundle (Hermes bytecode) ${android.path}: ${kb(android.size)}`
+        : 'Android bundle: none found; `npm run export:android` writes dist-android/ (or set ANDROID_DIST to an exported .hbc)',
+    );
+    log(`bench:web took ${Math.round((Date.now() - began) / 1000)} s`);
   } finally {
     await browser.close();
     await server.stop();
+    site.remove();
   }
 }
 
