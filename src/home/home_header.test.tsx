@@ -1,6 +1,6 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import { siteOrigin } from '../config/link_targets';
+import { siteOrigin } from '../links/link_targets';
 import { textWeight } from '../platform/fonts';
 import { StatsHeader, WebsiteLinkBanner } from './home_header';
 

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { siteOrigin, telegramInviteUrl } from '../config/link_targets';
+import { siteOrigin, telegramInviteUrl } from './link_targets';
 import { overridePlatform } from '../platform/platform';
 import { pendingSnackBars } from '../ui/snack_bar';
 import { Colors } from '../theme/colors';

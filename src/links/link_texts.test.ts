@@ -1,4 +1,4 @@
-import { siteOrigin, telegramInviteUrl } from '../config/link_targets';
+import { siteOrigin, telegramInviteUrl } from './link_targets';
 import { TELEGRAM_LINK, WEBSITE_HOST, WEBSITE_LINK, downloadLinkText } from './link_texts';
 
 describe('the link texts', () => {

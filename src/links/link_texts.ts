@@ -3,7 +3,7 @@
  * the website, the Telegram group and a listing's download.
  */
 import { type AppListing, downloadLink } from '../catalogue/listing_reader';
-import { siteOrigin, telegramInviteUrl } from '../config/link_targets';
+import { siteOrigin, telegramInviteUrl } from './link_targets';
 import { hostName } from './link_policy';
 
 /** The website banner's link: the origin with a trailing "/". */

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { decodeCatalogue } from '../catalogue/catalogue_decoder';
-import { siteOrigin } from '../config/link_targets';
+import { siteOrigin } from '../links/link_targets';
 import { ROBOTO_FACES } from '../platform/fonts.ios';
 import { appTheme } from '../theme/theme';
 import { AppCard } from './app_card';

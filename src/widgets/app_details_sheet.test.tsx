@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { decodeCatalogue } from '../catalogue/catalogue_decoder';
 import type { AppListing } from '../catalogue/listing_reader';
-import { siteOrigin } from '../config/link_targets';
+import { siteOrigin } from '../links/link_targets';
 import { overridePlatform } from '../platform/platform';
 import { pendingSnackBars } from '../ui/snack_bar';
 import { Colors, css } from '../theme/colors';

@@ -1,4 +1,4 @@
-import { siteOrigin } from '../config/link_targets';
+import { siteOrigin } from '../links/link_targets';
 import { overridePlatform } from '../platform/platform';
 import { pendingSnackBars } from '../ui/snack_bar';
 import { Colors, Palette } from '../theme/colors';

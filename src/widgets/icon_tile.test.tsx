@@ -1,7 +1,7 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { siteOrigin } from '../config/link_targets';
+import { siteOrigin } from '../links/link_targets';
 import { InitialsTile, ListingIconTile, NetworkImageTile } from './icon_tile';
 
 const tile = (uri: string | null) => (

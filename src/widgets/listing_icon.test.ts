@@ -1,4 +1,4 @@
-import { siteOrigin } from '../config/link_targets';
+import { siteOrigin } from '../links/link_targets';
 import { iconImageUrl, initials, resolveIconUrl } from './listing_icon';
 
 describe('initials', () => {
