@@ -102,9 +102,10 @@ describe('nesting', () => {
   });
 });
 
-/** A decoded tree with each number as its kind and text, for comparing parsers. */
+/** A decoded tree with each number as its kind, text and value, for comparing parsers. */
 function plainTree(value: unknown): unknown {
-  if (value instanceof JsonNumber) return { integer: value.isInteger, text: value.toText() };
+  if (value instanceof JsonNumber)
+    return { integer: value.isInteger, text: value.toText(), value: value.value };
   if (Array.isArray(value)) return value.map(plainTree);
   if (typeof value === 'object' && value !== null)
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plainTree(v)]));
@@ -113,7 +114,7 @@ function plainTree(value: unknown): unknown {
 
 describe('the fast path', () => {
   it.each([
-    '[4, 4.5, -0, 12, 0.1, 4.50, 0.0000001]',
+    '[4, 4.5, -0, 0, 12, 0.1, 4.50, 0.0000001, -0]',
     '[4.0, -0.0, 1e2, {"r": 2E-3}, 1.5e1, -0e0, 1e400, 1e-400]',
     '[1234567890123456, 123456789012345, 1234567890.0000001, 1.0000000000000001]',
     '[{"gradient": "#1e1b4b, #0e7490", "title": "5e Rummy", "t": "Version 4.0"}, 4.0, 7]',

@@ -57,6 +57,8 @@ function parseWithNativeSource(text: string): unknown {
   return (JSON.parse as (text: string, reviver: SourceReviver) => unknown)(text, keepNumberText);
 }
 
+const SPACE = 0x20;
+const COMMA = 0x2c;
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 const MINUS = 0x2d;
@@ -115,7 +117,10 @@ function scanText(text: string): TextFacts {
   let i = 0;
   while (i < length) {
     const code = text.charCodeAt(i);
-    if (code === QUOTE) {
+    // Outside texts, the commonest characters: white space and commas.
+    if (code <= SPACE || code === COMMA) {
+      i++;
+    } else if (code === QUOTE) {
       let end = text.indexOf('"', i + 1);
       while (end > 0 && isEscaped(text, end)) end = text.indexOf('"', end + 1);
       if (end < 0) break;
@@ -222,8 +227,28 @@ function parseWithEngine(text: string): unknown {
   }
 }
 
-function numberFromValue(value: number): JsonNumber {
-  return new JsonNumber(Object.is(value, -0) ? '-0' : String(value));
+/**
+ * JsonNumbers are never changed, so the equal numbers of one file share one:
+ * a catalogue repeats few distinct ratings, and making a JsonNumber (its text
+ * and its kind) costs more than finding it again.
+ */
+function numberMaker() {
+  const byValue = new Map<number, JsonNumber>();
+  const byText = new Map<string, JsonNumber>();
+  return {
+    fromValue(value: number): JsonNumber {
+      // A Map takes -0 and 0 for one key.
+      if (Object.is(value, -0)) return new JsonNumber('-0');
+      let number = byValue.get(value);
+      if (number === undefined) byValue.set(value, (number = new JsonNumber(String(value))));
+      return number;
+    },
+    fromText(raw: string): JsonNumber {
+      let number = byText.get(raw);
+      if (number === undefined) byText.set(raw, (number = new JsonNumber(raw)));
+      return number;
+    },
+  };
 }
 
 /**
@@ -246,15 +271,16 @@ class TooDeep extends Error {}
  */
 function wrapNumbers(root: unknown, facts: TextFacts | undefined): unknown {
   if (typeof root === 'number')
-    return facts ? new JsonNumber(facts.lostTexts[0]) : numberFromValue(root);
+    return facts ? new JsonNumber(facts.lostTexts[0]) : numberMaker().fromValue(root);
   const lostPlaces = facts?.lostPlaces ?? [];
   let place = 0;
   let lost = 0;
   let members = 0;
-  const wrap = (value: number): JsonNumber => {
-    if (lostPlaces[lost] !== place++) return numberFromValue(value);
-    return new JsonNumber(facts!.lostTexts[lost++]);
-  };
+  const numbers = numberMaker();
+  const wrap = (value: number): JsonNumber =>
+    lostPlaces[lost] === place++
+      ? numbers.fromText(facts!.lostTexts[lost++])
+      : numbers.fromValue(value);
   const visit = (node: object): void => {
     if (Array.isArray(node)) {
       for (let i = 0; i < node.length; i++) {
