@@ -74,7 +74,7 @@ const LOWER_E = 0x65;
 const UPPER_E = 0x45;
 const PLUS = 0x2b;
 
-/** Digits from which on a JavaScript number may not hold a written number exactly. */
+/** The most digits of a written number that a JavaScript number always holds exactly. */
 const EXACT_DIGITS = 15;
 
 const isDigit = (code: number) => code >= ZERO && code <= NINE;
