@@ -129,6 +129,11 @@ describe('the fast path', () => {
     expect(plainTree(fast)).toEqual(plainTree(parseLossless(text)));
   });
 
+  it('keeps the written text of reals ending in 0', () => {
+    const numbers = parsePlain('[4.50, 4.0, 4.5, 7, -0.0]') as JsonNumber[];
+    expect(numbers.map((n) => n.raw)).toEqual(['4.50', '4.0', '4.5', '7', '-0.0']);
+  });
+
   it.each([
     '[{"r": 4.0, "r": 4}]',
     '[{"r": 4, "a": 1, "r": 4.0}]',

@@ -160,11 +160,12 @@ function isEscaped(text: string, at: number): boolean {
 
 /**
  * The end of the number token starting at `start`; negated when a JavaScript
- * number loses what it writes: an exponent or a fraction of only zeros (4.0
+ * number loses what it writes: an exponent or a fraction ending in 0 (4.0
  * and 1e2 are reals of whole value, which read back as the integers 4 and
- * 100), or more than EXACT_DIGITS digits (an integer past exact ones, or a
- * fraction lost to rounding). Any other fraction has a value that is not
- * whole, so the number's value alone shows its kind and its text form.
+ * 100; 4.50 keeps its written digits, as the other parsers keep them), or
+ * more than EXACT_DIGITS digits (an integer past exact ones, or a fraction
+ * lost to rounding). Any other fraction has a value that is not whole, so
+ * the number's value alone shows its kind and its text form.
  */
 function numberEnd(text: string, start: number): number {
   let i = text.charCodeAt(start) === MINUS ? start + 1 : start;
@@ -174,12 +175,9 @@ function numberEnd(text: string, start: number): number {
   let lost = false;
   if (text.charCodeAt(i) === DOT) {
     const fractionStart = ++i;
-    let whole = true;
-    for (let code = text.charCodeAt(i); isDigit(code); code = text.charCodeAt(++i)) {
-      if (code !== ZERO) whole = false;
-    }
+    while (isDigit(text.charCodeAt(i))) i++;
     digits += i - fractionStart;
-    lost = whole;
+    lost = text.charCodeAt(i - 1) === ZERO;
   }
   const code = text.charCodeAt(i);
   if (code === LOWER_E || code === UPPER_E) {
