@@ -60,9 +60,19 @@ describe('nesting', () => {
     const inner = `${'[{"a":'.repeat(pairs)}${'['.repeat(odd)}0${']'.repeat(odd)}${'}]'.repeat(pairs)}`;
     return `[{"rating": ${number}, "extra": ${inner}}]`;
   };
-  // Number text that takes each parser: the plain one, and the lossless one
-  // (also for number-like text inside a string).
-  const NUMBERS = ['4', '4.5', '4.0', '1e2', '12345678901234567', '"4.0"'];
+  // Values that take each way through the parsers: numbers the engine's
+  // number holds, numbers read from their text, and, when a lost number meets
+  // a repeated key or a key starting with a digit, the slower parsers.
+  const NUMBERS = [
+    '4',
+    '4.5',
+    '4.0',
+    '1e2',
+    '12345678901234567',
+    '"4.0"',
+    '4.0, "rating": 4',
+    '{"1": 4.0}',
+  ];
   const outcome = (text: string) => {
     try {
       return decodeCatalogue(text).length;
@@ -92,9 +102,10 @@ describe('nesting', () => {
   });
 });
 
-/** A decoded tree with each number as its kind and text, for comparing parsers. */
+/** A decoded tree with each number as its kind, text and value, for comparing parsers. */
 function plainTree(value: unknown): unknown {
-  if (value instanceof JsonNumber) return { integer: value.isInteger, text: value.toText() };
+  if (value instanceof JsonNumber)
+    return { integer: value.isInteger, text: value.toText(), value: value.value };
   if (Array.isArray(value)) return value.map(plainTree);
   if (typeof value === 'object' && value !== null)
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plainTree(v)]));
@@ -103,19 +114,38 @@ function plainTree(value: unknown): unknown {
 
 describe('the fast path', () => {
   it.each([
-    ['[4, 4.5, -0, 12, 0.1]', true],
-    ['[4.0]', false],
-    ['[1e2]', false],
-    ['[{"r": 2E-3}]', false],
-    ['[1234567890123456]', false],
-    ['[1234567890.0000001]', false],
-    // Hex colours and words with digits inside strings keep the fast path.
-    ['[{"gradient": "#1e1b4b, #0e7490", "title": "5e Rummy"}]', true],
-    // Number-like text in strings may cost the fast path, never the result.
-    ['[{"title": "Version 4.0"}]', false],
-  ])('takes %s: %s', (text, fast) => {
-    expect(parsePlain(text) !== undefined).toBe(fast);
+    '[4, 4.5, -0, 0, 12, 0.1, 4.50, 0.0000001, -0]',
+    '[4.0, -0.0, 1e2, {"r": 2E-3}, 1.5e1, -0e0, 1e400, 1e-400]',
+    '[1234567890123456, 123456789012345, 1234567890.0000001, 1.0000000000000001]',
+    '[{"gradient": "#1e1b4b, #0e7490", "title": "5e Rummy", "t": "Version 4.0"}, 4.0, 7]',
+    String.raw`[{"t": "say \"4.0\" \\", "r": 4.0, "u": "\\"}, {"r": 5}, 6.0]`,
+    // A repeated key or a key starting with a digit, with only numbers the engine's number holds.
+    '[{"r": 1, "r": 4.5}, {"1": 4, "b": 2}]',
+    '[[[[[4.0]]], {"a": {"b": [1e2, {"c": 3}]}}], 5.0]',
+    '2.0',
+  ])('reads %s exactly as the lossless parser does', (text) => {
+    const fast = parsePlain(text);
+    expect(fast).toBeDefined();
+    expect(plainTree(fast)).toEqual(plainTree(parseLossless(text)));
   });
+
+  it('keeps the written text of reals ending in 0', () => {
+    const numbers = parsePlain('[4.50, 4.0, 4.5, 7, -0.0]') as JsonNumber[];
+    expect(numbers.map((n) => n.raw)).toEqual(['4.50', '4.0', '4.5', '7', '-0.0']);
+  });
+
+  it.each([
+    '[{"r": 4.0, "r": 4}]',
+    '[{"r": 4, "a": 1, "r": 4.0}]',
+    '[{"1": 4.0}]',
+    '[{"b": 1.0, "10": 2}]',
+  ])(
+    'leaves %s, where the parsed order of numbers is not the written one, to the slower parsers',
+    (text) => {
+      expect(parsePlain(text)).toBeUndefined();
+      expect(plainTree(decodeCatalogue(text))).toEqual(plainTree(parseLossless(text)));
+    },
+  );
 
   it('reads every catalogue it takes exactly as the lossless parser does', () => {
     fc.assert(
@@ -128,44 +158,92 @@ describe('the fast path', () => {
     );
   });
 
-  it('never takes number text whose kind or digits a JavaScript number would lose', () => {
-    const digits = (min: number, max: number) =>
-      fc
-        .array(fc.constantFrom(...'0123456789'), { minLength: min, maxLength: max, size: 'max' })
-        .map((d) => d.join(''));
-    const literal = fc
-      .tuple(
-        fc.constantFrom('', '-'),
-        fc.oneof(fc.constant('0'), fc.tuple(fc.constantFrom(...'123456789'), digits(0, 20))),
-        fc.option(digits(1, 20), { freq: 2 }),
-        fc.option(
-          fc.tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), digits(1, 3)),
-          {
-            freq: 2,
-          },
-        ),
-      )
-      .map(([sign, whole, fraction, exponent]) =>
-        [
-          sign,
-          typeof whole === 'string' ? whole : whole.join(''),
-          fraction === null ? '' : `.${fraction}`,
-          exponent === null ? '' : exponent.join(''),
-        ].join(''),
-      );
-    let taken = 0;
+  const digits = (min: number, max: number) =>
+    fc
+      .array(fc.constantFrom(...'0123456789'), { minLength: min, maxLength: max, size: 'max' })
+      .map((d) => d.join(''));
+  /** JSON number text of every form: sign, leading digit, fraction, exponent. */
+  const literal = fc
+    .tuple(
+      fc.constantFrom('', '-'),
+      fc.oneof(fc.constant('0'), fc.tuple(fc.constantFrom(...'123456789'), digits(0, 20))),
+      fc.option(fc.oneof(digits(1, 20), fc.constantFrom('0', '00', '50')), { freq: 2 }),
+      fc.option(fc.tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), digits(1, 3)), {
+        freq: 2,
+      }),
+    )
+    .map(([sign, whole, fraction, exponent]) =>
+      [
+        sign,
+        typeof whole === 'string' ? whole : whole.join(''),
+        fraction === null ? '' : `.${fraction}`,
+        exponent === null ? '' : exponent.join(''),
+      ].join(''),
+    );
+
+  it('reads every number text exactly as the lossless parser does', () => {
     fc.assert(
       fc.property(fc.array(literal, { minLength: 1, maxLength: 4 }), (numbers) => {
         const text = `[${numbers.join(', ')}]`;
         const fast = parsePlain(text);
-        if (fast === undefined) return;
-        taken++;
+        expect(fast).toBeDefined();
         expect(plainTree(fast)).toEqual(plainTree(parseLossless(text)));
       }),
       { numRuns: 2000 },
     );
-    // Most generated lists hold only plain numbers, so the fast path was really tried.
-    expect(taken).toBeGreaterThan(100);
+  });
+
+  it('decodes trees with repeated keys, digit keys and number-like texts as the lossless parser does', () => {
+    const space = fc.constantFrom('', ' ', '\n  ');
+    const key = fc.oneof(
+      fc.constantFrom('rating', 'r', '0', '1', '10', '01', '-1', '__proto__'),
+      fc.string({ maxLength: 4 }),
+    );
+    const text = fc
+      .oneof(
+        fc.constantFrom('4.0', '1e2', '"', '\\', '\\"', 'a"4.0', ': 4.0,', '[4.0]'),
+        fc.string({ maxLength: 6 }),
+      )
+      .map((t) => JSON.stringify(t));
+    const { value } = fc.letrec<{ value: string; array: string; object: string }>((tie) => ({
+      value: fc.oneof(
+        { depthSize: 'small', withCrossShrink: true },
+        literal,
+        text,
+        fc.constantFrom('true', 'false', 'null'),
+        tie('array'),
+        tie('object'),
+      ),
+      array: fc
+        .tuple(space, fc.array(tie('value'), { maxLength: 4 }))
+        .map(([s, items]) => `[${s}${items.join(`,${s}`)}]`),
+      object: fc
+        .tuple(space, fc.array(fc.tuple(key, tie('value')), { maxLength: 4 }))
+        .map(
+          ([s, members]) =>
+            `{${s}${members.map(([k, v]) => `${JSON.stringify(k)}${s}:${s}${v}`).join(`,${s}`)}}`,
+        ),
+    }));
+    fc.assert(
+      fc.property(fc.array(value, { maxLength: 4 }), (listings) => {
+        const catalogue = `[${listings.join(',')}]`;
+        const expected = parseLossless(catalogue) as unknown[];
+        expect(plainTree(decodeCatalogue(catalogue))).toEqual(
+          plainTree(
+            expected.filter(
+              (v) =>
+                typeof v === 'object' &&
+                v !== null &&
+                !Array.isArray(v) &&
+                !(v instanceof JsonNumber),
+            ),
+          ),
+        );
+        const fast = parsePlain(catalogue);
+        if (fast !== undefined) expect(plainTree(fast)).toEqual(plainTree(expected));
+      }),
+      { numRuns: 1000 },
+    );
   });
 
   it('keeps "__proto__" as an own key holding a number', () => {
