@@ -27,7 +27,7 @@ import { useAppFonts, textFont } from './platform/fonts';
 import { platform } from './platform/platform';
 import { lazyWithRetry } from './ui/lazy_with_retry';
 import { SnackBarHost } from './ui/snack_bar';
-import { Palette, css } from './theme/colors';
+import { colors } from './theme/colors';
 import { appTheme } from './theme/theme';
 import { paperSettings } from './theme/paper_settings';
 import { AppCard } from './widgets/app_card';
@@ -129,7 +129,7 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
   if (state.isLoading || !fontsReady) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={css(Palette.primary)} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
       </View>
     );
   } else if (state.errorMessage !== '') {
@@ -208,7 +208,7 @@ const AppDetailsSheetHost = lazyWithRetry<AppDetailsSheetHostProps>(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: css(Palette.background) },
+  page: { flex: 1, backgroundColor: colors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { ...textFont, color: css(Palette.error), padding: 16, textAlign: 'center' },
+  error: { ...textFont, color: colors.error, padding: 16, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 
 import { fontFamilies } from '../platform/fonts';
-import { Palette, css } from '../theme/colors';
+import { colors } from '../theme/colors';
 
 const APP_BAR_TITLE = 'TOLM ALL ZARVO APPS';
 const RESET_TOOLTIP = 'Reset Filters';
@@ -25,7 +25,7 @@ function AppBarAction({
         icon={icon}
         onPress={onPress}
         accessibilityLabel={label}
-        color={css(Palette.onSurface)}
+        color={colors.onSurface}
         style={styles.action}
       />
     </Tooltip>
@@ -50,11 +50,11 @@ export const HomeAppBar = memo(function HomeAppBar({
 });
 
 const styles = StyleSheet.create({
-  appBar: { backgroundColor: css(Palette.background) },
+  appBar: { backgroundColor: colors.background },
   // Paper's icon button is 40 units square; touch targets are at least 48.
   action: { width: 48, height: 48, margin: 0 },
   title: {
-    color: css(Palette.primary),
+    color: colors.primary,
     fontFamily: fontFamilies.monospace,
     fontWeight: '900',
     fontSize: 20,

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { type RefreshControlProps, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { textFont, textWeight } from '../platform/fonts';
-import { Colors, Palette, css } from '../theme/colors';
+import { colors } from '../theme/colors';
 
 const EMPTY_TITLE = 'No Applications Found';
 const EMPTY_HINT = 'Try adjusting your search query or reset filter options.';
@@ -29,7 +29,7 @@ export function EmptyState({
       contentContainerStyle={[styles.emptyContent, { paddingBottom: EMPTY_PADDING + bottomInset }]}
       testID="empty-state"
     >
-      <MaterialIcons name="search-off" size={72} color={css(Colors.grey)} />
+      <MaterialIcons name="search-off" size={72} color={colors.mutedText} />
       <Text style={styles.emptyTitle} accessibilityRole="header">
         {EMPTY_TITLE}
       </Text>
@@ -49,13 +49,13 @@ const styles = StyleSheet.create({
   emptyTitle: {
     ...textWeight('700'),
     marginTop: 16,
-    color: css(Palette.onSurface),
+    color: colors.onSurface,
     fontSize: 18,
   },
   emptyHint: {
     ...textFont,
     marginTop: 8,
-    color: css(Colors.grey),
+    color: colors.mutedText,
     fontSize: 14,
     textAlign: 'center',
   },

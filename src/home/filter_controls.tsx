@@ -26,7 +26,7 @@ import {
   TAB_OPTIONS,
 } from '../catalogue/filter_values';
 import { textFont, textWeight } from '../platform/fonts';
-import { Colors, Palette, css, withOpacity } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { lazyWithRetry } from '../ui/lazy_with_retry';
 import type { FilterDialogProps } from './filter_dialog';
 
@@ -36,7 +36,6 @@ export const FILTERS_TOOLTIP = 'Filters & Sort';
 /** "Showing ", the count in decimal, " Apps" (also for 0 and 1). */
 export const shownCountText = (count: number) => `Showing ${count} Apps`;
 
-const WHITE_70 = withOpacity(Colors.white, 70);
 const MIN_TOUCH = 48;
 const FIELD_HEIGHT = 52;
 const UNDERLINE = 2.5;
@@ -145,7 +144,7 @@ export function CategoryChip({
   selected: boolean;
   onPress: () => void;
 }) {
-  const content = css(selected ? Colors.black : WHITE_70);
+  const content = selected ? colors.onPrimary : colors.softText;
   return (
     <Pressable
       onPress={onPress}
@@ -160,7 +159,7 @@ export function CategoryChip({
           testID={`chip-${option.value}`}
           style={[
             styles.chip,
-            { backgroundColor: css(selected ? Palette.primary : Palette.surface) },
+            { backgroundColor: selected ? colors.primary : colors.surface },
             selected ? styles.chipSelected : null,
             pressed ? styles.pressed : null,
           ]}
@@ -187,23 +186,23 @@ export function SearchField({
   const [focused, setFocused] = useState(false);
   return (
     <View
-      style={[styles.field, { borderColor: css(focused ? Palette.primary : Palette.outline) }]}
+      style={[styles.field, { borderColor: focused ? colors.primary : colors.outline }]}
       testID="search-field"
     >
-      <MaterialIcons name="search" size={22} color={css(WHITE_70)} style={styles.searchIcon} />
+      <MaterialIcons name="search" size={22} color={colors.softText} style={styles.searchIcon} />
       <TextInput
         value={query}
         onChangeText={onQueryChange}
         placeholder={SEARCH_HINT}
-        placeholderTextColor={css(Colors.grey)}
+        placeholderTextColor={colors.mutedText}
         accessibilityLabel={SEARCH_HINT}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         returnKeyType="search"
         autoCorrect={false}
         autoCapitalize="none"
-        selectionColor={css(Palette.primary)}
-        cursorColor={css(Palette.primary)}
+        selectionColor={colors.primary}
+        cursorColor={colors.primary}
         style={styles.input}
       />
       {query !== '' ? <ClearSearchButton onQueryChange={onQueryChange} /> : null}
@@ -221,7 +220,7 @@ const ClearSearchButton = memo(function ClearSearchButton({
     <IconButton
       icon="clear"
       size={20}
-      iconColor={css(WHITE_70)}
+      iconColor={colors.softText}
       onPress={() => onQueryChange('')}
       accessibilityLabel={CLEAR_SEARCH_LABEL}
       style={styles.clear}
@@ -236,8 +235,8 @@ export const FilterButton = memo(function FilterButton({ onPress }: { onPress: (
       <IconButton
         icon="filter-list"
         size={24}
-        iconColor={css(Palette.primary)}
-        containerColor={css(Palette.surface)}
+        iconColor={colors.primary}
+        containerColor={colors.surface}
         mode="contained"
         onPress={onPress}
         accessibilityLabel={FILTERS_TOOLTIP}
@@ -257,7 +256,7 @@ export function TabButton({
   selected: boolean;
   onPress: () => void;
 }) {
-  const color = css(selected ? Palette.primary : Colors.grey);
+  const color = selected ? colors.primary : colors.mutedText;
   return (
     <Pressable
       onPress={onPress}
@@ -303,7 +302,7 @@ const chipBase: ViewStyle = {
   paddingHorizontal: 12,
   borderRadius: 18,
   borderWidth: 1,
-  borderColor: css(Palette.outline),
+  borderColor: colors.outline,
 };
 
 const styles = StyleSheet.create({
@@ -311,7 +310,7 @@ const styles = StyleSheet.create({
   chips: { paddingHorizontal: 12, alignItems: 'center' },
   chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 4 },
   chip: chipBase,
-  chipSelected: { borderColor: css(Palette.primary) },
+  chipSelected: { borderColor: colors.primary },
   chipLabel: { ...textWeight('600'), marginHorizontal: 6, fontSize: 13 },
   pressed: { opacity: 0.8 },
   searchRow: {
@@ -328,14 +327,14 @@ const styles = StyleSheet.create({
     height: FIELD_HEIGHT,
     borderRadius: 12,
     borderWidth: 1.5,
-    backgroundColor: css(Palette.surface),
+    backgroundColor: colors.surface,
   },
   searchIcon: { marginLeft: 12, marginRight: 8 },
   input: {
     ...textFont,
     flex: 1,
     alignSelf: 'stretch',
-    color: css(Palette.onSurface),
+    color: colors.onSurface,
     fontSize: 15,
     paddingVertical: 0,
     // The field's own border shows focus; the browser's focus ring would double it.
@@ -348,7 +347,7 @@ const styles = StyleSheet.create({
     margin: 0,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: css(Palette.outline),
+    borderColor: colors.outline,
   },
   tabsRow: {
     flexDirection: 'row',
@@ -360,5 +359,5 @@ const styles = StyleSheet.create({
   tab: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 8 },
   tabLabelBox: { borderBottomWidth: UNDERLINE, paddingVertical: 4 },
   tabLabel: { ...textWeight('700'), fontSize: 14 },
-  count: { ...textFont, color: css(Colors.grey), fontSize: 12, paddingHorizontal: 4 },
+  count: { ...textFont, color: colors.mutedText, fontSize: 12, paddingHorizontal: 4 },
 });

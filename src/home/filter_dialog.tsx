@@ -11,7 +11,7 @@ import { Dialog, Menu, Portal } from 'react-native-paper';
 
 import { BONUS_RANGE_OPTIONS, type FilterOption, SORT_OPTIONS } from '../catalogue/filter_values';
 import { textFont, textWeight } from '../platform/fonts';
-import { Colors, Palette, css } from '../theme/colors';
+import { colors } from '../theme/colors';
 
 export const FILTER_DIALOG_TITLE = 'Filter & Sort Directory';
 export const BONUS_RANGE_HEADING = 'Bonus Range';
@@ -151,7 +151,7 @@ function Dropdown({
           <Text style={styles.dropdownText} numberOfLines={1}>
             {current}
           </Text>
-          <MaterialIcons name="arrow-drop-down" size={24} color={css(Palette.onSurface)} />
+          <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurface} />
         </Pressable>
       }
     >
@@ -176,13 +176,13 @@ function Dropdown({
 
 const styles = StyleSheet.create({
   dialog: {
-    backgroundColor: css(Palette.surface),
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: css(Palette.outline),
+    borderColor: colors.outline,
   },
-  title: { ...textWeight('700'), color: css(Palette.onSurface), fontSize: 20 },
-  heading: { ...textWeight('700'), color: css(Colors.grey), fontSize: 13, marginBottom: 8 },
+  title: { ...textWeight('700'), color: colors.onSurface, fontSize: 20 },
+  heading: { ...textWeight('700'), color: colors.mutedText, fontSize: 13, marginBottom: 8 },
   gap: { height: 20 },
   dropdown: {
     flexDirection: 'row',
@@ -192,15 +192,15 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: css(Palette.outline),
-    backgroundColor: css(Palette.background),
+    borderColor: colors.outline,
+    backgroundColor: colors.background,
   },
-  dropdownText: { ...textFont, flex: 1, color: css(Palette.onSurface), fontSize: 15 },
+  dropdownText: { ...textFont, flex: 1, color: colors.onSurface, fontSize: 15 },
   pressed: { opacity: 0.8 },
   menu: {
-    backgroundColor: css(Palette.surface),
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: css(Palette.outline),
+    borderColor: colors.outline,
   },
-  menuText: { color: css(Palette.onSurface) },
+  menuText: { color: colors.onSurface },
 });

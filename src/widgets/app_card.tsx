@@ -14,7 +14,7 @@ import {
   iconText,
 } from '../catalogue/listing_reader';
 import { textWeight } from '../platform/fonts';
-import { Colors, Palette, css, withOpacity } from '../theme/colors';
+import { Palette, colors, css, withOpacity } from '../theme/colors';
 import { type CardFigure, badgeColors, cardFigures, parseGradient } from './card_presentation';
 import { ListingIconTile } from './icon_tile';
 
@@ -32,9 +32,9 @@ const BUTTON_HEIGHT = 48;
 const BUTTON_GAP = 14;
 const OUTLINE_OPACITY = 8;
 const RIPPLE_OPACITY = 12;
-const RIPPLE_COLOR = css(withOpacity(Colors.white, RIPPLE_OPACITY));
-const BUTTON_COLOR = css(Colors.green);
-const BUTTON_TEXT_COLOR = css(Colors.white);
+const RIPPLE_COLOR = css(withOpacity(Palette.onFill, RIPPLE_OPACITY));
+const BUTTON_COLOR = colors.secondary;
+const BUTTON_TEXT_COLOR = colors.onFill;
 
 export interface AppCardProps {
   app: AppListing;
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: css(withOpacity(Palette.outline, OUTLINE_OPACITY)),
-    backgroundColor: css(Palette.surface),
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   body: { padding: CARD_PADDING },
@@ -148,14 +148,14 @@ const styles = StyleSheet.create({
   heading: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
   title: {
     ...textWeight('700'),
-    color: css(Palette.onSurface),
+    color: colors.onSurface,
     fontSize: 17,
     alignSelf: 'stretch',
   },
   badge: { marginTop: 6, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },
   badgeText: { ...textWeight('700'), fontSize: 11 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
-  figureLabel: { ...textWeight('600'), color: css(Colors.grey), fontSize: 10, marginBottom: 3 },
+  figureLabel: { ...textWeight('600'), color: colors.mutedText, fontSize: 10, marginBottom: 3 },
   emphasisedValue: { ...textWeight('800'), fontSize: 15 },
   plainValue: { ...textWeight('700'), fontSize: 13.5 },
   buttonSpace: { height: BUTTON_GAP + BUTTON_HEIGHT },

@@ -22,7 +22,7 @@ import {
   iconText,
 } from '../catalogue/listing_reader';
 import { textFont, textWeight } from '../platform/fonts';
-import { Colors, Palette, css } from '../theme/colors';
+import { Palette, colors } from '../theme/colors';
 import { buildDetailItem } from './detail_item';
 import { DownloadButton } from './download_button';
 import {
@@ -51,7 +51,6 @@ const ICON_SIZE = 76;
 const ICON_RADIUS = 16;
 const INITIALS_FONT_SIZE = 26;
 const SHEET_TILE_IDS = { image: 'sheet-icon-image', initials: 'sheet-initials-tile' };
-const GREY = Colors.grey;
 
 export interface AppDetailsSheetProps {
   app: AppListing;
@@ -119,7 +118,7 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
             title={title}
             size={ICON_SIZE}
             radius={ICON_RADIUS}
-            fill={Colors.blueGrey}
+            fill={Palette.sheetTile}
             initialsFontSize={INITIALS_FONT_SIZE}
             testIDs={SHEET_TILE_IDS}
           />
@@ -130,10 +129,10 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
           </Text>
           <Text style={styles.category}>{displayCategory(app)}</Text>
           <View style={styles.ratingLine}>
-            <MaterialIcons name="star" size={16} color={css(Colors.amber500)} />
+            <MaterialIcons name="star" size={16} color={colors.star} />
             <Text style={styles.ratingText}>{displayRating(app)}</Text>
             <View style={styles.gap} />
-            <MaterialIcons name="download" size={16} color={css(GREY)} />
+            <MaterialIcons name="download" size={16} color={colors.mutedText} />
             <Text style={styles.downloadsText}>
               {displayDownloads(app)}
               {DOWNLOADS_SUFFIX}
@@ -157,7 +156,7 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
       <View style={styles.chips}>
         {displayFeatures(app).map((feature, index) => (
           <View key={index} style={styles.chip}>
-            <MaterialIcons name="check-circle" size={14} color={css(Colors.green)} />
+            <MaterialIcons name="check-circle" size={14} color={colors.secondary} />
             <Text style={styles.chipText}>{feature}</Text>
           </View>
         ))}
@@ -202,36 +201,36 @@ const styles = StyleSheet.create({
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.35)',
   },
   headerText: { flex: 1, marginLeft: 16 },
-  title: { ...textWeight('bold'), color: css(Palette.onSurface), fontSize: 22 },
-  category: { ...textFont, color: css(Palette.primary), fontSize: 14, marginTop: 4 },
+  title: { ...textWeight('bold'), color: colors.onSurface, fontSize: 22 },
+  category: { ...textFont, color: colors.primary, fontSize: 14, marginTop: 4 },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  ratingText: { ...textFont, color: css(Palette.onSurface), fontSize: 13, marginLeft: 4 },
+  ratingText: { ...textFont, color: colors.onSurface, fontSize: 13, marginLeft: 4 },
   gap: { width: 12 },
-  downloadsText: { ...textFont, color: css(GREY), fontSize: 13, marginLeft: 4 },
+  downloadsText: { ...textFont, color: colors.mutedText, fontSize: 13, marginLeft: 4 },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: css(Palette.outline),
+    backgroundColor: colors.outline,
     marginVertical: 20,
   },
   details: { flexDirection: 'row', justifyContent: 'space-evenly' },
   heading: {
     ...textWeight('bold'),
-    color: css(Palette.onSurface),
+    color: colors.onSurface,
     fontSize: 16,
     marginTop: 20,
     marginBottom: 8,
   },
-  description: { ...textFont, color: css(GREY), fontSize: 14, lineHeight: 20 },
+  description: { ...textFont, color: colors.mutedText, fontSize: 14, lineHeight: 20 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: css(Palette.surface),
-    borderColor: css(Palette.outline),
+    backgroundColor: colors.surface,
+    borderColor: colors.outline,
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  chipText: { ...textFont, color: css(Palette.onSurface), fontSize: 12, marginLeft: 4 },
+  chipText: { ...textFont, color: colors.onSurface, fontSize: 12, marginLeft: 4 },
 });

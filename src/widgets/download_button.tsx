@@ -8,11 +8,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textWeight } from '../platform/fonts';
-import { Colors, css, withOpacity } from '../theme/colors';
+import { Palette, colors, css, withOpacity } from '../theme/colors';
 import { type DownloadButtonState, buttonLabel } from './download_sequence';
 
 const BUTTON_HEIGHT = 48;
 const SPINNER_TURN_MS = 800;
+const RUNNING_FOREGROUND = css(withOpacity(Palette.onFill, 60));
+const RUNNING_OUTLINE = css(withOpacity(Palette.secondary, 30));
 
 /** Outline layer, the button, and while running the progress bar along its bottom edge. */
 export function DownloadButton({
@@ -24,14 +26,11 @@ export function DownloadButton({
 }) {
   const running = state.isDownloading;
   const label = buttonLabel(state);
-  const foreground = running ? withOpacity(Colors.white, 60) : Colors.white;
+  const foreground = running ? RUNNING_FOREGROUND : colors.onFill;
   return (
     <View style={styles.buttonArea}>
       <View
-        style={[
-          styles.buttonOutline,
-          { borderColor: running ? css(withOpacity(Colors.green, 30)) : 'transparent' },
-        ]}
+        style={[styles.buttonOutline, { borderColor: running ? RUNNING_OUTLINE : 'transparent' }]}
       />
       <Pressable
         onPress={running ? undefined : onPress}
@@ -41,14 +40,17 @@ export function DownloadButton({
         accessibilityState={{ busy: running, disabled: running }}
         // The web reads busy from the aria prop only.
         aria-busy={running}
-        style={[styles.button, { backgroundColor: css(running ? Colors.darkGreen : Colors.green) }]}
+        style={[
+          styles.button,
+          { backgroundColor: running ? colors.runningDownload : colors.secondary },
+        ]}
       >
         {running ? (
           <Spinner />
         ) : (
-          <MaterialIcons name={state.statusIcon} size={20} color={css(foreground)} />
+          <MaterialIcons name={state.statusIcon} size={20} color={foreground} />
         )}
-        <Text style={[styles.buttonLabel, { color: css(foreground) }]} numberOfLines={1}>
+        <Text style={[styles.buttonLabel, { color: foreground }]} numberOfLines={1}>
           {label}
         </Text>
         {running ? (
@@ -108,13 +110,13 @@ const styles = StyleSheet.create({
     height: 3,
     backgroundColor: 'transparent',
   },
-  progressFill: { height: 3, backgroundColor: css(Colors.greenAccent) },
+  progressFill: { height: 3, backgroundColor: colors.success },
   spinner: {
     width: 18,
     height: 18,
     borderRadius: 9,
     borderWidth: 2,
-    borderColor: css(Colors.white),
+    borderColor: colors.onFill,
     borderRightColor: 'transparent',
   },
 });

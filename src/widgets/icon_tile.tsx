@@ -8,7 +8,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies } from '../platform/fonts';
-import { type Argb, Colors, css } from '../theme/colors';
+import { type Argb, colors, css } from '../theme/colors';
 import { iconImageUrl, initials } from './listing_icon';
 
 interface ListingIconTileProps {
@@ -136,7 +136,7 @@ const BOTTOM_RIGHT = { x: 1, y: 1 };
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   initials: {
-    color: css(Colors.white),
+    color: colors.onFill,
     fontFamily: fontFamilies.monospace,
     fontWeight: '800',
   },
