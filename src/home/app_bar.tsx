@@ -5,6 +5,7 @@ import { Appbar, Tooltip } from 'react-native-paper';
 
 import { fontFamilies } from '../platform/fonts';
 import { colors } from '../theme/colors';
+import { MIN_TOUCH } from '../theme/metrics';
 
 const APP_BAR_TITLE = 'TOLM ALL ZARVO APPS';
 const RESET_TOOLTIP = 'Reset Filters';
@@ -51,8 +52,8 @@ export const HomeAppBar = memo(function HomeAppBar({
 
 const styles = StyleSheet.create({
   appBar: { backgroundColor: colors.background },
-  // Paper's icon button is 40 units square; touch targets are at least 48.
-  action: { width: 48, height: 48, margin: 0 },
+  // Paper's icon button is 40 units square; touch targets are larger.
+  action: { width: MIN_TOUCH, height: MIN_TOUCH, margin: 0 },
   title: {
     color: colors.primary,
     fontFamily: fontFamilies.monospace,

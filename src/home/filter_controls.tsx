@@ -27,6 +27,7 @@ import {
 } from '../catalogue/filter_values';
 import { textFont, textWeight } from '../platform/fonts';
 import { colors } from '../theme/colors';
+import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { lazyWithRetry } from '../ui/lazy_with_retry';
 import type { FilterDialogProps } from './filter_dialog';
 
@@ -36,7 +37,6 @@ export const FILTERS_TOOLTIP = 'Filters & Sort';
 /** "Showing ", the count in decimal, " Apps" (also for 0 and 1). */
 export const shownCountText = (count: number) => `Showing ${count} Apps`;
 
-const MIN_TOUCH = 48;
 const FIELD_HEIGHT = 52;
 const UNDERLINE = 2.5;
 
@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: SCREEN_GUTTER,
     paddingTop: 4,
     gap: 10,
   },
@@ -325,7 +325,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: FIELD_HEIGHT,
-    borderRadius: 12,
+    borderRadius: RADIUS.medium,
     borderWidth: 1.5,
     backgroundColor: colors.surface,
   },
@@ -345,7 +345,7 @@ const styles = StyleSheet.create({
     width: FIELD_HEIGHT,
     height: FIELD_HEIGHT,
     margin: 0,
-    borderRadius: 12,
+    borderRadius: RADIUS.medium,
     borderWidth: 1,
     borderColor: colors.outline,
   },

@@ -12,12 +12,11 @@ import { Dialog, Menu, Portal } from 'react-native-paper';
 import { BONUS_RANGE_OPTIONS, type FilterOption, SORT_OPTIONS } from '../catalogue/filter_values';
 import { textFont, textWeight } from '../platform/fonts';
 import { colors } from '../theme/colors';
+import { MIN_TOUCH, RADIUS } from '../theme/metrics';
 
 export const FILTER_DIALOG_TITLE = 'Filter & Sort Directory';
 export const BONUS_RANGE_HEADING = 'Bonus Range';
 export const SORT_BY_HEADING = 'Sort By';
-
-const MIN_TOUCH = 48;
 
 export interface FilterDialogProps {
   bonusFilter: string;
@@ -177,7 +176,7 @@ function Dropdown({
 const styles = StyleSheet.create({
   dialog: {
     backgroundColor: colors.surface,
-    borderRadius: 16,
+    borderRadius: RADIUS.large,
     borderWidth: 1,
     borderColor: colors.outline,
   },
@@ -190,7 +189,7 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
     paddingLeft: 14,
     paddingRight: 8,
-    borderRadius: 10,
+    borderRadius: RADIUS.small,
     borderWidth: 1,
     borderColor: colors.outline,
     backgroundColor: colors.background,

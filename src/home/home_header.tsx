@@ -11,12 +11,12 @@ import { TouchableRipple } from 'react-native-paper';
 import { textFont, textWeight } from '../platform/fonts';
 import { WEBSITE_HOST } from '../links/link_texts';
 import { Palette, colors, css, withOpacity } from '../theme/colors';
+import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 
 export const WEBSITE_LABEL = 'Official Website: ';
 
 const BANNER_BORDER = css(withOpacity(Palette.primary, 50));
 const BANNER_RIPPLE = css(withOpacity(Palette.primary, 20));
-const MIN_TOUCH = 48;
 
 /** The stats header's figures: fixed texts, never computed from the catalogue. */
 export const STAT_FIGURES: readonly StatBlockProps[] = [
@@ -92,9 +92,9 @@ const RIGHT = { x: 1, y: 0.5 };
 
 const styles = StyleSheet.create({
   banner: {
-    marginHorizontal: 16,
+    marginHorizontal: SCREEN_GUTTER,
     marginTop: 12,
-    borderRadius: 12,
+    borderRadius: RADIUS.medium,
     borderWidth: 1,
     borderColor: BANNER_BORDER,
     overflow: 'hidden',
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   stats: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    marginHorizontal: 16,
+    marginHorizontal: SCREEN_GUTTER,
     marginTop: 12,
     paddingVertical: 14,
     borderRadius: 14,

@@ -15,6 +15,7 @@ import {
 } from '../catalogue/listing_reader';
 import { textWeight } from '../platform/fonts';
 import { Palette, colors, css, withOpacity } from '../theme/colors';
+import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { type CardFigure, badgeColors, cardFigures, parseGradient } from './card_presentation';
 import { ListingIconTile } from './icon_tile';
 
@@ -23,12 +24,11 @@ const GET_APK_LABEL = 'GET APK';
 const UNTITLED_CARD_LABEL = 'Untitled app';
 
 const ICON_TILE_SIZE = 54;
-const ICON_TILE_RADIUS = 12;
+const ICON_TILE_RADIUS = RADIUS.medium;
 const INITIALS_FONT_SIZE = 20;
 const CARD_TILE_IDS = { image: 'app-card-image', initials: 'app-card-initials' };
 const CARD_PADDING = 14;
-/** At least the 48-unit touch target. */
-const BUTTON_HEIGHT = 48;
+const BUTTON_HEIGHT = MIN_TOUCH;
 const BUTTON_GAP = 14;
 const OUTLINE_OPACITY = 8;
 const RIPPLE_OPACITY = 12;
@@ -135,9 +135,9 @@ function buildStatItem({ label, value, color, emphasised }: CardFigure) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
+    marginHorizontal: SCREEN_GUTTER,
     marginVertical: 6,
-    borderRadius: 16,
+    borderRadius: RADIUS.large,
     borderWidth: 1,
     borderColor: css(withOpacity(Palette.outline, OUTLINE_OPACITY)),
     backgroundColor: colors.surface,
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     left: CARD_PADDING,
     right: CARD_PADDING,
     bottom: CARD_PADDING,
-    borderRadius: 10,
+    borderRadius: RADIUS.small,
   },
   buttonContent: { height: BUTTON_HEIGHT },
   buttonLabel: { ...textWeight('800'), fontSize: 14, letterSpacing: 1 },

@@ -23,6 +23,7 @@ import {
 } from '../catalogue/listing_reader';
 import { textFont, textWeight } from '../platform/fonts';
 import { Palette, colors } from '../theme/colors';
+import { RADIUS } from '../theme/metrics';
 import { buildDetailItem } from './detail_item';
 import { DownloadButton } from './download_button';
 import {
@@ -48,7 +49,7 @@ const BACKDROP_LABEL = 'Close app details';
 
 const never = () => false;
 const ICON_SIZE = 76;
-const ICON_RADIUS = 16;
+const ICON_RADIUS = RADIUS.large;
 const INITIALS_FONT_SIZE = 26;
 const SHEET_TILE_IDS = { image: 'sheet-icon-image', initials: 'sheet-initials-tile' };
 

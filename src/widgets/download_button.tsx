@@ -9,9 +9,10 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 
 import { textWeight } from '../platform/fonts';
 import { Palette, colors, css, withOpacity } from '../theme/colors';
+import { MIN_TOUCH, RADIUS } from '../theme/metrics';
 import { type DownloadButtonState, buttonLabel } from './download_sequence';
 
-const BUTTON_HEIGHT = 48;
+const BUTTON_HEIGHT = MIN_TOUCH;
 const SPINNER_TURN_MS = 800;
 const RUNNING_FOREGROUND = css(withOpacity(Palette.onFill, 60));
 const RUNNING_OUTLINE = css(withOpacity(Palette.secondary, 30));
@@ -92,10 +93,10 @@ function Spinner() {
 
 const styles = StyleSheet.create({
   buttonArea: { height: BUTTON_HEIGHT, marginTop: 24 },
-  buttonOutline: { ...StyleSheet.absoluteFill, borderRadius: 12, borderWidth: 1 },
+  buttonOutline: { ...StyleSheet.absoluteFill, borderRadius: RADIUS.medium, borderWidth: 1 },
   button: {
     ...StyleSheet.absoluteFill,
-    borderRadius: 12,
+    borderRadius: RADIUS.medium,
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
