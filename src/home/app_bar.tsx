@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 
-import { fontFamilies } from '../platform/fonts';
 import { colors } from '../theme/colors';
 import { MIN_TOUCH } from '../theme/metrics';
+import { type } from '../theme/typography';
 
 const APP_BAR_TITLE = 'TOLM ALL ZARVO APPS';
 const RESET_TOOLTIP = 'Reset Filters';
@@ -43,7 +43,7 @@ export const HomeAppBar = memo(function HomeAppBar({
 }) {
   return (
     <Appbar.Header style={styles.appBar} statusBarHeight={undefined}>
-      <Appbar.Content title={APP_BAR_TITLE} titleStyle={styles.title} />
+      <Appbar.Content title={APP_BAR_TITLE} titleStyle={TITLE_STYLE} />
       <AppBarAction icon="refresh" label={RESET_TOOLTIP} onPress={onReset} />
       <AppBarAction icon="telegram" label={TELEGRAM_TOOLTIP} onPress={onJoinTelegram} />
     </Appbar.Header>
@@ -54,10 +54,7 @@ const styles = StyleSheet.create({
   appBar: { backgroundColor: colors.background },
   // Paper's icon button is 40 units square; touch targets are larger.
   action: { width: MIN_TOUCH, height: MIN_TOUCH, margin: 0 },
-  title: {
-    color: colors.primary,
-    fontFamily: fontFamilies.monospace,
-    fontWeight: '900',
-    fontSize: 20,
-  },
+  title: { color: colors.primary, fontSize: 20 },
 });
+
+const TITLE_STYLE = [type.monoBlack, styles.title];

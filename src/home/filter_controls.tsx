@@ -25,9 +25,9 @@ import {
   type FilterValues,
   TAB_OPTIONS,
 } from '../catalogue/filter_values';
-import { textFont, textWeight } from '../platform/fonts';
 import { colors } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
+import { type } from '../theme/typography';
 import { lazyWithRetry } from '../ui/lazy_with_retry';
 import type { FilterDialogProps } from './filter_dialog';
 
@@ -68,7 +68,7 @@ export function FilterControls({
       <SearchRow query={filters.searchQuery} onChange={onChange} onOpenFilters={onOpenFilters} />
       <View style={styles.tabsRow}>
         <Tabs selected={filters.selectedTab} onChange={onChange} />
-        <Text style={styles.count} accessibilityLiveRegion="polite">
+        <Text style={[type.regular, styles.count]} accessibilityLiveRegion="polite">
           {shownCountText(shownCount)}
         </Text>
       </View>
@@ -165,7 +165,7 @@ export function CategoryChip({
           ]}
         >
           <MaterialIcons name={option.icon} size={16} color={content} />
-          <Text style={[styles.chipLabel, { color: content }]}>{option.label}</Text>
+          <Text style={[type.semibold, styles.chipLabel, { color: content }]}>{option.label}</Text>
           {selected ? (
             <MaterialIcons name="check" size={16} color={content} testID="chip-check" />
           ) : null}
@@ -203,7 +203,7 @@ export function SearchField({
         autoCapitalize="none"
         selectionColor={colors.primary}
         cursorColor={colors.primary}
-        style={styles.input}
+        style={[type.regular, styles.input]}
       />
       {query !== '' ? <ClearSearchButton onQueryChange={onQueryChange} /> : null}
     </View>
@@ -270,7 +270,7 @@ export function TabButton({
         testID={`underline-${label}`}
         style={[styles.tabLabelBox, { borderBottomColor: selected ? color : 'transparent' }]}
       >
-        <Text style={[styles.tabLabel, { color }]}>{label}</Text>
+        <Text style={[type.bold, styles.tabLabel, { color }]}>{label}</Text>
       </View>
     </Pressable>
   );
@@ -311,7 +311,7 @@ const styles = StyleSheet.create({
   chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 4 },
   chip: chipBase,
   chipSelected: { borderColor: colors.primary },
-  chipLabel: { ...textWeight('600'), marginHorizontal: 6, fontSize: 13 },
+  chipLabel: { marginHorizontal: 6, fontSize: 13 },
   pressed: { opacity: 0.8 },
   searchRow: {
     flexDirection: 'row',
@@ -331,7 +331,6 @@ const styles = StyleSheet.create({
   },
   searchIcon: { marginLeft: 12, marginRight: 8 },
   input: {
-    ...textFont,
     flex: 1,
     alignSelf: 'stretch',
     color: colors.onSurface,
@@ -358,6 +357,6 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', flex: 1 },
   tab: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 8 },
   tabLabelBox: { borderBottomWidth: UNDERLINE, paddingVertical: 4 },
-  tabLabel: { ...textWeight('700'), fontSize: 14 },
-  count: { ...textFont, color: colors.mutedText, fontSize: 12, paddingHorizontal: 4 },
+  tabLabel: { fontSize: 14 },
+  count: { color: colors.mutedText, fontSize: 12, paddingHorizontal: 4 },
 });

@@ -8,10 +8,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { textFont, textWeight } from '../platform/fonts';
 import { WEBSITE_HOST } from '../links/link_texts';
 import { Palette, colors, css, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
+import { type } from '../theme/typography';
 
 export const WEBSITE_LABEL = 'Official Website: ';
 
@@ -48,9 +48,9 @@ export const WebsiteLinkBanner = memo(function WebsiteLinkBanner({
       >
         <View style={styles.bannerRow}>
           <MaterialIcons name="language" size={18} color={colors.primary} />
-          <Text style={styles.bannerText} numberOfLines={1}>
-            <Text style={styles.bannerLead}>{WEBSITE_LABEL}</Text>
-            <Text style={styles.bannerHost}>{WEBSITE_HOST}</Text>
+          <Text style={[type.regular, styles.bannerText]} numberOfLines={1}>
+            <Text style={[type.bold, styles.bannerLead]}>{WEBSITE_LABEL}</Text>
+            <Text style={[type.bold, styles.bannerHost]}>{WEBSITE_HOST}</Text>
           </Text>
           <MaterialIcons name="open-in-new" size={16} color={colors.primary} />
         </View>
@@ -81,8 +81,8 @@ export interface StatBlockProps {
 export function StatBlock({ label, value, color }: StatBlockProps) {
   return (
     <View style={styles.statBlock}>
-      <Text style={styles.statLabel}>{label}</Text>
-      <Text style={[styles.statValue, { color }]}>{value}</Text>
+      <Text style={[type.bold, styles.statLabel]}>{label}</Text>
+      <Text style={[type.black, styles.statValue, { color }]}>{value}</Text>
     </View>
   );
 }
@@ -101,10 +101,9 @@ const styles = StyleSheet.create({
   },
   bannerTap: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 14 },
   bannerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  bannerText: { ...textFont, flex: 1, textAlign: 'center', marginHorizontal: 8, fontSize: 13 },
-  bannerLead: { ...textWeight('700'), color: colors.softText },
+  bannerText: { flex: 1, textAlign: 'center', marginHorizontal: 8, fontSize: 13 },
+  bannerLead: { color: colors.softText },
   bannerHost: {
-    ...textWeight('700'),
     color: colors.primary,
     textDecorationLine: 'underline',
   },
@@ -121,10 +120,9 @@ const styles = StyleSheet.create({
   },
   statBlock: { alignItems: 'center' },
   statLabel: {
-    ...textWeight('700'),
     color: colors.mutedText,
     fontSize: 10,
     letterSpacing: 1,
   },
-  statValue: { ...textWeight('900'), marginTop: 4, fontSize: 20 },
+  statValue: { marginTop: 4, fontSize: 20 },
 });

@@ -13,9 +13,9 @@ import {
   gradientText,
   iconText,
 } from '../catalogue/listing_reader';
-import { textWeight } from '../platform/fonts';
 import { Palette, colors, css, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
+import { type } from '../theme/typography';
 import { type CardFigure, badgeColors, cardFigures, parseGradient } from './card_presentation';
 import { ListingIconTile } from './icon_tile';
 
@@ -82,11 +82,13 @@ export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCard
               testIDs={CARD_TILE_IDS}
             />
             <View style={styles.heading}>
-              <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+              <Text style={[type.bold, styles.title]} numberOfLines={1} ellipsizeMode="tail">
                 {title}
               </Text>
               <View style={[styles.badge, { backgroundColor: css(badge.background) }]}>
-                <Text style={[styles.badgeText, { color: css(badge.text) }]}>{category}</Text>
+                <Text style={[type.bold, styles.badgeText, { color: css(badge.text) }]}>
+                  {category}
+                </Text>
               </View>
             </View>
           </View>
@@ -112,7 +114,7 @@ const GetApkButton = memo(function GetApkButton({ onPress }: { onPress: () => vo
       textColor={BUTTON_TEXT_COLOR}
       style={styles.button}
       contentStyle={styles.buttonContent}
-      labelStyle={styles.buttonLabel}
+      labelStyle={BUTTON_LABEL}
       accessibilityLabel={GET_APK_LABEL}
     >
       {GET_APK_LABEL}
@@ -123,9 +125,13 @@ const GetApkButton = memo(function GetApkButton({ onPress }: { onPress: () => vo
 function buildStatItem({ label, value, color, emphasised }: CardFigure) {
   return (
     <View key={label}>
-      <Text style={styles.figureLabel}>{label.toUpperCase()}</Text>
+      <Text style={[type.semibold, styles.figureLabel]}>{label.toUpperCase()}</Text>
       <Text
-        style={[emphasised ? styles.emphasisedValue : styles.plainValue, { color: css(color) }]}
+        style={
+          emphasised
+            ? [type.heavy, styles.emphasisedValue, { color: css(color) }]
+            : [type.bold, styles.plainValue, { color: css(color) }]
+        }
       >
         {value}
       </Text>
@@ -147,17 +153,16 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   heading: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
   title: {
-    ...textWeight('700'),
     color: colors.onSurface,
     fontSize: 17,
     alignSelf: 'stretch',
   },
   badge: { marginTop: 6, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },
-  badgeText: { ...textWeight('700'), fontSize: 11 },
+  badgeText: { fontSize: 11 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
-  figureLabel: { ...textWeight('600'), color: colors.mutedText, fontSize: 10, marginBottom: 3 },
-  emphasisedValue: { ...textWeight('800'), fontSize: 15 },
-  plainValue: { ...textWeight('700'), fontSize: 13.5 },
+  figureLabel: { color: colors.mutedText, fontSize: 10, marginBottom: 3 },
+  emphasisedValue: { fontSize: 15 },
+  plainValue: { fontSize: 13.5 },
   buttonSpace: { height: BUTTON_GAP + BUTTON_HEIGHT },
   button: {
     position: 'absolute',
@@ -167,5 +172,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.small,
   },
   buttonContent: { height: BUTTON_HEIGHT },
-  buttonLabel: { ...textWeight('800'), fontSize: 14, letterSpacing: 1 },
+  buttonLabel: { fontSize: 14, letterSpacing: 1 },
 });
+
+const BUTTON_LABEL = [type.heavy, styles.buttonLabel];

@@ -21,9 +21,9 @@ import {
   displayTitle,
   iconText,
 } from '../catalogue/listing_reader';
-import { textFont, textWeight } from '../platform/fonts';
 import { Palette, colors } from '../theme/colors';
 import { RADIUS } from '../theme/metrics';
+import { type } from '../theme/typography';
 import { buildDetailItem } from './detail_item';
 import { DownloadButton } from './download_button';
 import {
@@ -125,16 +125,21 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
           />
         </View>
         <View style={styles.headerText}>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" role="heading">
+          <Text
+            style={[type.bold, styles.title]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            role="heading"
+          >
             {title}
           </Text>
-          <Text style={styles.category}>{displayCategory(app)}</Text>
+          <Text style={[type.regular, styles.category]}>{displayCategory(app)}</Text>
           <View style={styles.ratingLine}>
             <MaterialIcons name="star" size={16} color={colors.star} />
-            <Text style={styles.ratingText}>{displayRating(app)}</Text>
+            <Text style={[type.regular, styles.ratingText]}>{displayRating(app)}</Text>
             <View style={styles.gap} />
             <MaterialIcons name="download" size={16} color={colors.mutedText} />
-            <Text style={styles.downloadsText}>
+            <Text style={[type.regular, styles.downloadsText]}>
               {displayDownloads(app)}
               {DOWNLOADS_SUFFIX}
             </Text>
@@ -147,18 +152,18 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
         {buildDetailItem(MIN_WITHDRAWAL_LABEL, displayMinWithdrawal(app), 'account-balance-wallet')}
         {buildDetailItem(SECURITY_LABEL, SECURITY_VALUE, 'security')}
       </View>
-      <Text style={styles.heading} role="heading">
+      <Text style={[type.bold, styles.heading]} role="heading">
         {OVERVIEW_HEADING}
       </Text>
-      <Text style={styles.description}>{displayDescription(app)}</Text>
-      <Text style={styles.heading} role="heading">
+      <Text style={[type.regular, styles.description]}>{displayDescription(app)}</Text>
+      <Text style={[type.bold, styles.heading]} role="heading">
         {FEATURES_HEADING}
       </Text>
       <View style={styles.chips}>
         {displayFeatures(app).map((feature, index) => (
           <View key={index} style={styles.chip}>
             <MaterialIcons name="check-circle" size={14} color={colors.secondary} />
-            <Text style={styles.chipText}>{feature}</Text>
+            <Text style={[type.regular, styles.chipText]}>{feature}</Text>
           </View>
         ))}
       </View>
@@ -202,12 +207,12 @@ const styles = StyleSheet.create({
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.35)',
   },
   headerText: { flex: 1, marginLeft: 16 },
-  title: { ...textWeight('bold'), color: colors.onSurface, fontSize: 22 },
-  category: { ...textFont, color: colors.primary, fontSize: 14, marginTop: 4 },
+  title: { color: colors.onSurface, fontSize: 22 },
+  category: { color: colors.primary, fontSize: 14, marginTop: 4 },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  ratingText: { ...textFont, color: colors.onSurface, fontSize: 13, marginLeft: 4 },
+  ratingText: { color: colors.onSurface, fontSize: 13, marginLeft: 4 },
   gap: { width: 12 },
-  downloadsText: { ...textFont, color: colors.mutedText, fontSize: 13, marginLeft: 4 },
+  downloadsText: { color: colors.mutedText, fontSize: 13, marginLeft: 4 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.outline,
@@ -215,13 +220,12 @@ const styles = StyleSheet.create({
   },
   details: { flexDirection: 'row', justifyContent: 'space-evenly' },
   heading: {
-    ...textWeight('bold'),
     color: colors.onSurface,
     fontSize: 16,
     marginTop: 20,
     marginBottom: 8,
   },
-  description: { ...textFont, color: colors.mutedText, fontSize: 14, lineHeight: 20 },
+  description: { color: colors.mutedText, fontSize: 14, lineHeight: 20 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     flexDirection: 'row',
@@ -233,5 +237,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  chipText: { ...textFont, color: colors.onSurface, fontSize: 12, marginLeft: 4 },
+  chipText: { color: colors.onSurface, fontSize: 12, marginLeft: 4 },
 });

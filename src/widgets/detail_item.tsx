@@ -2,8 +2,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textFont, textWeight } from '../platform/fonts';
 import { Palette, colors, css, withOpacity } from '../theme/colors';
+import { type } from '../theme/typography';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -13,14 +13,14 @@ export function buildDetailItem(label: string, value: string, icon: IconName) {
   return (
     <View style={styles.detailItem}>
       <MaterialIcons name={icon} size={20} color={ICON_COLOR} />
-      <Text style={styles.detailLabel}>{label}</Text>
-      <Text style={styles.detailValue}>{value}</Text>
+      <Text style={[type.regular, styles.detailLabel]}>{label}</Text>
+      <Text style={[type.bold, styles.detailValue]}>{value}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   detailItem: { alignItems: 'center', flex: 1 },
-  detailLabel: { ...textFont, color: colors.mutedText, fontSize: 12, marginTop: 6 },
-  detailValue: { ...textWeight('bold'), color: colors.onSurface, fontSize: 14, marginTop: 2 },
+  detailLabel: { color: colors.mutedText, fontSize: 12, marginTop: 6 },
+  detailValue: { color: colors.onSurface, fontSize: 14, marginTop: 2 },
 });

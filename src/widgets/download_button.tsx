@@ -7,9 +7,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textWeight } from '../platform/fonts';
 import { Palette, colors, css, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS } from '../theme/metrics';
+import { type } from '../theme/typography';
 import { type DownloadButtonState, buttonLabel } from './download_sequence';
 
 const BUTTON_HEIGHT = MIN_TOUCH;
@@ -51,7 +51,7 @@ export function DownloadButton({
         ) : (
           <MaterialIcons name={state.statusIcon} size={20} color={foreground} />
         )}
-        <Text style={[styles.buttonLabel, { color: foreground }]} numberOfLines={1}>
+        <Text style={[type.bold, styles.buttonLabel, { color: foreground }]} numberOfLines={1}>
           {label}
         </Text>
         {running ? (
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { ...textWeight('bold'), fontSize: 15, marginLeft: 8, flexShrink: 1 },
+  buttonLabel: { fontSize: 15, marginLeft: 8, flexShrink: 1 },
   progressTrack: {
     position: 'absolute',
     left: 0,
