@@ -10,7 +10,7 @@ import { RefreshControl } from 'react-native';
 
 import { colors } from '../theme/colors';
 import type { PullToRefreshProps } from './pull_to_refresh_types';
-import { useRefreshRun } from './pull_to_refresh_run';
+import { useRefreshRun } from './use_refresh_run';
 
 export type { PullToRefreshProps } from './pull_to_refresh_types';
 

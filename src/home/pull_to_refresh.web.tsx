@@ -10,7 +10,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { PULL_TRIGGER_DISTANCE, PullTracker } from './pull_to_refresh_gesture';
-import { useRefreshRun } from './pull_to_refresh_run';
+import { useRefreshRun } from './use_refresh_run';
 import type { PullToRefreshProps } from './pull_to_refresh_types';
 
 export type { PullToRefreshProps } from './pull_to_refresh_types';
