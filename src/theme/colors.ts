@@ -7,7 +7,7 @@
 export type Argb = number;
 
 /** Alpha for N% opacity: 255 × N / 100, rounded to the nearest whole number. */
-export function alphaForPercent(percent: number): number {
+function alphaForPercent(percent: number): number {
   return Math.round((255 * percent) / 100);
 }
 
