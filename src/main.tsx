@@ -23,13 +23,14 @@ import { useLinkActions } from './links/link_actions';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { useHomeScreen } from './home/use_home_screen';
 import { useListHeadOnChange } from './home/use_list_head_on_change';
-import { useAppFonts, textFont } from './platform/fonts';
+import { useAppFonts } from './platform/fonts';
 import { platform } from './platform/platform';
 import { lazyWithRetry } from './ui/lazy_with_retry';
 import { SnackBarHost } from './ui/snack_bar';
-import { Palette, css } from './theme/colors';
+import { colors } from './theme/colors';
 import { appTheme } from './theme/theme';
 import { paperSettings } from './theme/paper_settings';
+import { type } from './theme/typography';
 import { AppCard } from './widgets/app_card';
 import type { AppDetailsSheetHostProps } from './widgets/app_details_sheet';
 
@@ -129,13 +130,13 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
   if (state.isLoading || !fontsReady) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={css(Palette.primary)} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
       </View>
     );
   } else if (state.errorMessage !== '') {
     body = (
       <View style={styles.centre}>
-        <Text style={styles.error} accessibilityRole="alert">
+        <Text style={[type.regular, styles.error]} accessibilityRole="alert">
           {state.errorMessage}
         </Text>
       </View>
@@ -208,7 +209,7 @@ const AppDetailsSheetHost = lazyWithRetry<AppDetailsSheetHostProps>(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: css(Palette.background) },
+  page: { flex: 1, backgroundColor: colors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { ...textFont, color: css(Palette.error), padding: 16, textAlign: 'center' },
+  error: { color: colors.error, padding: 16, textAlign: 'center' },
 });

@@ -3,8 +3,9 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 
-import { fontFamilies } from '../platform/fonts';
-import { Palette, css } from '../theme/colors';
+import { colors } from '../theme/colors';
+import { MIN_TOUCH } from '../theme/metrics';
+import { type } from '../theme/typography';
 
 const APP_BAR_TITLE = 'TOLM ALL ZARVO APPS';
 const RESET_TOOLTIP = 'Reset Filters';
@@ -25,7 +26,7 @@ function AppBarAction({
         icon={icon}
         onPress={onPress}
         accessibilityLabel={label}
-        color={css(Palette.onSurface)}
+        color={colors.onSurface}
         style={styles.action}
       />
     </Tooltip>
@@ -42,7 +43,7 @@ export const HomeAppBar = memo(function HomeAppBar({
 }) {
   return (
     <Appbar.Header style={styles.appBar} statusBarHeight={undefined}>
-      <Appbar.Content title={APP_BAR_TITLE} titleStyle={styles.title} />
+      <Appbar.Content title={APP_BAR_TITLE} titleStyle={TITLE_STYLE} />
       <AppBarAction icon="refresh" label={RESET_TOOLTIP} onPress={onReset} />
       <AppBarAction icon="telegram" label={TELEGRAM_TOOLTIP} onPress={onJoinTelegram} />
     </Appbar.Header>
@@ -50,13 +51,10 @@ export const HomeAppBar = memo(function HomeAppBar({
 });
 
 const styles = StyleSheet.create({
-  appBar: { backgroundColor: css(Palette.background) },
-  // Paper's icon button is 40 units square; touch targets are at least 48.
-  action: { width: 48, height: 48, margin: 0 },
-  title: {
-    color: css(Palette.primary),
-    fontFamily: fontFamilies.monospace,
-    fontWeight: '900',
-    fontSize: 20,
-  },
+  appBar: { backgroundColor: colors.background },
+  // Paper's icon button is 40 units square; touch targets are larger.
+  action: { width: MIN_TOUCH, height: MIN_TOUCH, margin: 0 },
+  title: { color: colors.primary, fontSize: 20 },
 });
+
+const TITLE_STYLE = [type.monoBlack, styles.title];

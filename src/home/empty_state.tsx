@@ -3,8 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { type RefreshControlProps, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { textFont, textWeight } from '../platform/fonts';
-import { Colors, Palette, css } from '../theme/colors';
+import { colors } from '../theme/colors';
+import { type } from '../theme/typography';
 
 const EMPTY_TITLE = 'No Applications Found';
 const EMPTY_HINT = 'Try adjusting your search query or reset filter options.';
@@ -29,11 +29,11 @@ export function EmptyState({
       contentContainerStyle={[styles.emptyContent, { paddingBottom: EMPTY_PADDING + bottomInset }]}
       testID="empty-state"
     >
-      <MaterialIcons name="search-off" size={72} color={css(Colors.grey)} />
-      <Text style={styles.emptyTitle} accessibilityRole="header">
+      <MaterialIcons name="search-off" size={72} color={colors.mutedText} />
+      <Text style={[type.bold, styles.emptyTitle]} accessibilityRole="header">
         {EMPTY_TITLE}
       </Text>
-      <Text style={styles.emptyHint}>{EMPTY_HINT}</Text>
+      <Text style={[type.regular, styles.emptyHint]}>{EMPTY_HINT}</Text>
     </ScrollView>
   );
 }
@@ -47,15 +47,13 @@ const styles = StyleSheet.create({
     paddingVertical: EMPTY_PADDING,
   },
   emptyTitle: {
-    ...textWeight('700'),
     marginTop: 16,
-    color: css(Palette.onSurface),
+    color: colors.onSurface,
     fontSize: 18,
   },
   emptyHint: {
-    ...textFont,
     marginTop: 8,
-    color: css(Colors.grey),
+    color: colors.mutedText,
     fontSize: 14,
     textAlign: 'center',
   },

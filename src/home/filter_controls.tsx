@@ -25,8 +25,9 @@ import {
   type FilterValues,
   TAB_OPTIONS,
 } from '../catalogue/filter_values';
-import { textFont, textWeight } from '../platform/fonts';
-import { Colors, Palette, css, withOpacity } from '../theme/colors';
+import { colors } from '../theme/colors';
+import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
+import { type } from '../theme/typography';
 import { lazyWithRetry } from '../ui/lazy_with_retry';
 import type { FilterDialogProps } from './filter_dialog';
 
@@ -36,8 +37,6 @@ export const FILTERS_TOOLTIP = 'Filters & Sort';
 /** "Showing ", the count in decimal, " Apps" (also for 0 and 1). */
 export const shownCountText = (count: number) => `Showing ${count} Apps`;
 
-const WHITE_70 = withOpacity(Colors.white, 70);
-const MIN_TOUCH = 48;
 const FIELD_HEIGHT = 52;
 const UNDERLINE = 2.5;
 
@@ -69,7 +68,7 @@ export function FilterControls({
       <SearchRow query={filters.searchQuery} onChange={onChange} onOpenFilters={onOpenFilters} />
       <View style={styles.tabsRow}>
         <Tabs selected={filters.selectedTab} onChange={onChange} />
-        <Text style={styles.count} accessibilityLiveRegion="polite">
+        <Text style={[type.regular, styles.count]} accessibilityLiveRegion="polite">
           {shownCountText(shownCount)}
         </Text>
       </View>
@@ -145,7 +144,7 @@ export function CategoryChip({
   selected: boolean;
   onPress: () => void;
 }) {
-  const content = css(selected ? Colors.black : WHITE_70);
+  const content = selected ? colors.onPrimary : colors.softText;
   return (
     <Pressable
       onPress={onPress}
@@ -160,13 +159,13 @@ export function CategoryChip({
           testID={`chip-${option.value}`}
           style={[
             styles.chip,
-            { backgroundColor: css(selected ? Palette.primary : Palette.surface) },
+            { backgroundColor: selected ? colors.primary : colors.surface },
             selected ? styles.chipSelected : null,
             pressed ? styles.pressed : null,
           ]}
         >
           <MaterialIcons name={option.icon} size={16} color={content} />
-          <Text style={[styles.chipLabel, { color: content }]}>{option.label}</Text>
+          <Text style={[type.semibold, styles.chipLabel, { color: content }]}>{option.label}</Text>
           {selected ? (
             <MaterialIcons name="check" size={16} color={content} testID="chip-check" />
           ) : null}
@@ -187,24 +186,24 @@ export function SearchField({
   const [focused, setFocused] = useState(false);
   return (
     <View
-      style={[styles.field, { borderColor: css(focused ? Palette.primary : Palette.outline) }]}
+      style={[styles.field, { borderColor: focused ? colors.primary : colors.outline }]}
       testID="search-field"
     >
-      <MaterialIcons name="search" size={22} color={css(WHITE_70)} style={styles.searchIcon} />
+      <MaterialIcons name="search" size={22} color={colors.softText} style={styles.searchIcon} />
       <TextInput
         value={query}
         onChangeText={onQueryChange}
         placeholder={SEARCH_HINT}
-        placeholderTextColor={css(Colors.grey)}
+        placeholderTextColor={colors.mutedText}
         accessibilityLabel={SEARCH_HINT}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         returnKeyType="search"
         autoCorrect={false}
         autoCapitalize="none"
-        selectionColor={css(Palette.primary)}
-        cursorColor={css(Palette.primary)}
-        style={styles.input}
+        selectionColor={colors.primary}
+        cursorColor={colors.primary}
+        style={[type.regular, styles.input]}
       />
       {query !== '' ? <ClearSearchButton onQueryChange={onQueryChange} /> : null}
     </View>
@@ -221,7 +220,7 @@ const ClearSearchButton = memo(function ClearSearchButton({
     <IconButton
       icon="clear"
       size={20}
-      iconColor={css(WHITE_70)}
+      iconColor={colors.softText}
       onPress={() => onQueryChange('')}
       accessibilityLabel={CLEAR_SEARCH_LABEL}
       style={styles.clear}
@@ -236,8 +235,8 @@ export const FilterButton = memo(function FilterButton({ onPress }: { onPress: (
       <IconButton
         icon="filter-list"
         size={24}
-        iconColor={css(Palette.primary)}
-        containerColor={css(Palette.surface)}
+        iconColor={colors.primary}
+        containerColor={colors.surface}
         mode="contained"
         onPress={onPress}
         accessibilityLabel={FILTERS_TOOLTIP}
@@ -257,7 +256,7 @@ export function TabButton({
   selected: boolean;
   onPress: () => void;
 }) {
-  const color = css(selected ? Palette.primary : Colors.grey);
+  const color = selected ? colors.primary : colors.mutedText;
   return (
     <Pressable
       onPress={onPress}
@@ -271,7 +270,7 @@ export function TabButton({
         testID={`underline-${label}`}
         style={[styles.tabLabelBox, { borderBottomColor: selected ? color : 'transparent' }]}
       >
-        <Text style={[styles.tabLabel, { color }]}>{label}</Text>
+        <Text style={[type.bold, styles.tabLabel, { color }]}>{label}</Text>
       </View>
     </Pressable>
   );
@@ -303,7 +302,7 @@ const chipBase: ViewStyle = {
   paddingHorizontal: 12,
   borderRadius: 18,
   borderWidth: 1,
-  borderColor: css(Palette.outline),
+  borderColor: colors.outline,
 };
 
 const styles = StyleSheet.create({
@@ -311,13 +310,13 @@ const styles = StyleSheet.create({
   chips: { paddingHorizontal: 12, alignItems: 'center' },
   chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 4 },
   chip: chipBase,
-  chipSelected: { borderColor: css(Palette.primary) },
-  chipLabel: { ...textWeight('600'), marginHorizontal: 6, fontSize: 13 },
+  chipSelected: { borderColor: colors.primary },
+  chipLabel: { marginHorizontal: 6, fontSize: 13 },
   pressed: { opacity: 0.8 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: SCREEN_GUTTER,
     paddingTop: 4,
     gap: 10,
   },
@@ -326,16 +325,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: FIELD_HEIGHT,
-    borderRadius: 12,
+    borderRadius: RADIUS.medium,
     borderWidth: 1.5,
-    backgroundColor: css(Palette.surface),
+    backgroundColor: colors.surface,
   },
   searchIcon: { marginLeft: 12, marginRight: 8 },
   input: {
-    ...textFont,
     flex: 1,
     alignSelf: 'stretch',
-    color: css(Palette.onSurface),
+    color: colors.onSurface,
     fontSize: 15,
     paddingVertical: 0,
     // The field's own border shows focus; the browser's focus ring would double it.
@@ -346,9 +344,9 @@ const styles = StyleSheet.create({
     width: FIELD_HEIGHT,
     height: FIELD_HEIGHT,
     margin: 0,
-    borderRadius: 12,
+    borderRadius: RADIUS.medium,
     borderWidth: 1,
-    borderColor: css(Palette.outline),
+    borderColor: colors.outline,
   },
   tabsRow: {
     flexDirection: 'row',
@@ -359,6 +357,6 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', flex: 1 },
   tab: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 8 },
   tabLabelBox: { borderBottomWidth: UNDERLINE, paddingVertical: 4 },
-  tabLabel: { ...textWeight('700'), fontSize: 14 },
-  count: { ...textFont, color: css(Colors.grey), fontSize: 12, paddingHorizontal: 4 },
+  tabLabel: { fontSize: 14 },
+  count: { color: colors.mutedText, fontSize: 12, paddingHorizontal: 4 },
 });

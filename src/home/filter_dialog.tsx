@@ -10,14 +10,13 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Menu, Portal } from 'react-native-paper';
 
 import { BONUS_RANGE_OPTIONS, type FilterOption, SORT_OPTIONS } from '../catalogue/filter_values';
-import { textFont, textWeight } from '../platform/fonts';
-import { Colors, Palette, css } from '../theme/colors';
+import { colors } from '../theme/colors';
+import { MIN_TOUCH, RADIUS } from '../theme/metrics';
+import { type } from '../theme/typography';
 
 export const FILTER_DIALOG_TITLE = 'Filter & Sort Directory';
 export const BONUS_RANGE_HEADING = 'Bonus Range';
 export const SORT_BY_HEADING = 'Sort By';
-
-const MIN_TOUCH = 48;
 
 export interface FilterDialogProps {
   bonusFilter: string;
@@ -67,9 +66,9 @@ export default function FilterDialog({
     <Portal>
       <Dialog visible onDismiss={onDismiss} style={styles.dialog}>
         <View role="dialog" aria-modal aria-label={FILTER_DIALOG_TITLE}>
-          <Dialog.Title style={styles.title}>{FILTER_DIALOG_TITLE}</Dialog.Title>
+          <Dialog.Title style={[type.bold, styles.title]}>{FILTER_DIALOG_TITLE}</Dialog.Title>
           <Dialog.Content>
-            <Text style={styles.heading}>{BONUS_RANGE_HEADING}</Text>
+            <Text style={[type.bold, styles.heading]}>{BONUS_RANGE_HEADING}</Text>
             <Dropdown
               label={BONUS_RANGE_HEADING}
               options={BONUS_RANGE_OPTIONS}
@@ -79,7 +78,7 @@ export default function FilterDialog({
               focusOnMount
             />
             <View style={styles.gap} />
-            <Text style={styles.heading}>{SORT_BY_HEADING}</Text>
+            <Text style={[type.bold, styles.heading]}>{SORT_BY_HEADING}</Text>
             <Dropdown
               label={SORT_BY_HEADING}
               options={SORT_OPTIONS}
@@ -148,10 +147,10 @@ function Dropdown({
           aria-expanded={open}
           style={({ pressed }) => [styles.dropdown, pressed ? styles.pressed : null]}
         >
-          <Text style={styles.dropdownText} numberOfLines={1}>
+          <Text style={[type.regular, styles.dropdownText]} numberOfLines={1}>
             {current}
           </Text>
-          <MaterialIcons name="arrow-drop-down" size={24} color={css(Palette.onSurface)} />
+          <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurface} />
         </Pressable>
       }
     >
@@ -176,13 +175,13 @@ function Dropdown({
 
 const styles = StyleSheet.create({
   dialog: {
-    backgroundColor: css(Palette.surface),
-    borderRadius: 16,
+    backgroundColor: colors.surface,
+    borderRadius: RADIUS.large,
     borderWidth: 1,
-    borderColor: css(Palette.outline),
+    borderColor: colors.outline,
   },
-  title: { ...textWeight('700'), color: css(Palette.onSurface), fontSize: 20 },
-  heading: { ...textWeight('700'), color: css(Colors.grey), fontSize: 13, marginBottom: 8 },
+  title: { color: colors.onSurface, fontSize: 20 },
+  heading: { color: colors.mutedText, fontSize: 13, marginBottom: 8 },
   gap: { height: 20 },
   dropdown: {
     flexDirection: 'row',
@@ -190,17 +189,17 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
     paddingLeft: 14,
     paddingRight: 8,
-    borderRadius: 10,
+    borderRadius: RADIUS.small,
     borderWidth: 1,
-    borderColor: css(Palette.outline),
-    backgroundColor: css(Palette.background),
+    borderColor: colors.outline,
+    backgroundColor: colors.background,
   },
-  dropdownText: { ...textFont, flex: 1, color: css(Palette.onSurface), fontSize: 15 },
+  dropdownText: { flex: 1, color: colors.onSurface, fontSize: 15 },
   pressed: { opacity: 0.8 },
   menu: {
-    backgroundColor: css(Palette.surface),
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: css(Palette.outline),
+    borderColor: colors.outline,
   },
-  menuText: { color: css(Palette.onSurface) },
+  menuText: { color: colors.onSurface },
 });

@@ -8,22 +8,21 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { textFont, textWeight } from '../platform/fonts';
 import { WEBSITE_HOST } from '../links/link_texts';
-import { type Argb, Colors, Palette, css, withOpacity } from '../theme/colors';
+import { Palette, colors, css, withOpacity } from '../theme/colors';
+import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
+import { type } from '../theme/typography';
 
 export const WEBSITE_LABEL = 'Official Website: ';
 
-const WHITE_70 = withOpacity(Colors.white, 70);
-const BANNER_BORDER = withOpacity(Colors.accent, 50);
-const BANNER_RIPPLE = withOpacity(Colors.accent, 20);
-const MIN_TOUCH = 48;
+const BANNER_BORDER = css(withOpacity(Palette.primary, 50));
+const BANNER_RIPPLE = css(withOpacity(Palette.primary, 20));
 
 /** The stats header's figures: fixed texts, never computed from the catalogue. */
 export const STAT_FIGURES: readonly StatBlockProps[] = [
-  { label: 'ACTIVE PLAYERS', value: '250K+', color: Colors.green },
-  { label: 'VERIFIED APKS', value: '75+', color: Colors.accent },
-  { label: 'AVG CASHOUT', value: '15M+', color: Colors.blueA200 },
+  { label: 'ACTIVE PLAYERS', value: '250K+', color: colors.secondary },
+  { label: 'VERIFIED APKS', value: '75+', color: colors.primary },
+  { label: 'AVG CASHOUT', value: '15M+', color: colors.statAccent },
 ];
 
 /** A full-width strip naming the official website; a tap anywhere on it runs `onPress`. */
@@ -35,25 +34,25 @@ export const WebsiteLinkBanner = memo(function WebsiteLinkBanner({
   return (
     <View style={styles.banner}>
       <LinearGradient
-        colors={[css(Palette.surface), css(Palette.background)]}
+        colors={[colors.surface, colors.background]}
         start={LEFT}
         end={RIGHT}
         style={StyleSheet.absoluteFill}
       />
       <TouchableRipple
         onPress={onPress}
-        rippleColor={css(BANNER_RIPPLE)}
+        rippleColor={BANNER_RIPPLE}
         accessibilityRole="link"
         accessibilityLabel={WEBSITE_LABEL + WEBSITE_HOST}
         style={styles.bannerTap}
       >
         <View style={styles.bannerRow}>
-          <MaterialIcons name="language" size={18} color={css(Colors.accent)} />
-          <Text style={styles.bannerText} numberOfLines={1}>
-            <Text style={styles.bannerLead}>{WEBSITE_LABEL}</Text>
-            <Text style={styles.bannerHost}>{WEBSITE_HOST}</Text>
+          <MaterialIcons name="language" size={18} color={colors.primary} />
+          <Text style={[type.regular, styles.bannerText]} numberOfLines={1}>
+            <Text style={[type.bold, styles.bannerLead]}>{WEBSITE_LABEL}</Text>
+            <Text style={[type.bold, styles.bannerHost]}>{WEBSITE_HOST}</Text>
           </Text>
-          <MaterialIcons name="open-in-new" size={16} color={css(Colors.accent)} />
+          <MaterialIcons name="open-in-new" size={16} color={colors.primary} />
         </View>
       </TouchableRipple>
     </View>
@@ -75,15 +74,15 @@ export interface StatBlockProps {
   /** Written in capitals; shown as written. */
   label: string;
   value: string;
-  /** Colour of the value. */
-  color: Argb;
+  /** Colour of the value, as CSS text. */
+  color: string;
 }
 
 export function StatBlock({ label, value, color }: StatBlockProps) {
   return (
     <View style={styles.statBlock}>
-      <Text style={styles.statLabel}>{label}</Text>
-      <Text style={[styles.statValue, { color: css(color) }]}>{value}</Text>
+      <Text style={[type.bold, styles.statLabel]}>{label}</Text>
+      <Text style={[type.black, styles.statValue, { color }]}>{value}</Text>
     </View>
   );
 }
@@ -93,39 +92,37 @@ const RIGHT = { x: 1, y: 0.5 };
 
 const styles = StyleSheet.create({
   banner: {
-    marginHorizontal: 16,
+    marginHorizontal: SCREEN_GUTTER,
     marginTop: 12,
-    borderRadius: 12,
+    borderRadius: RADIUS.medium,
     borderWidth: 1,
-    borderColor: css(BANNER_BORDER),
+    borderColor: BANNER_BORDER,
     overflow: 'hidden',
   },
   bannerTap: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 14 },
   bannerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  bannerText: { ...textFont, flex: 1, textAlign: 'center', marginHorizontal: 8, fontSize: 13 },
-  bannerLead: { ...textWeight('700'), color: css(WHITE_70) },
+  bannerText: { flex: 1, textAlign: 'center', marginHorizontal: 8, fontSize: 13 },
+  bannerLead: { color: colors.softText },
   bannerHost: {
-    ...textWeight('700'),
-    color: css(Colors.accent),
+    color: colors.primary,
     textDecorationLine: 'underline',
   },
   stats: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    marginHorizontal: 16,
+    marginHorizontal: SCREEN_GUTTER,
     marginTop: 12,
     paddingVertical: 14,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: css(Palette.outline),
-    backgroundColor: css(Palette.surface),
+    borderColor: colors.outline,
+    backgroundColor: colors.surface,
   },
   statBlock: { alignItems: 'center' },
   statLabel: {
-    ...textWeight('700'),
-    color: css(Colors.grey),
+    color: colors.mutedText,
     fontSize: 10,
     letterSpacing: 1,
   },
-  statValue: { ...textWeight('900'), marginTop: 4, fontSize: 20 },
+  statValue: { marginTop: 4, fontSize: 20 },
 });

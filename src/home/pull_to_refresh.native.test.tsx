@@ -2,7 +2,7 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { Palette, css } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { PullToRefresh } from './pull_to_refresh';
 
 it('the spinner is amber, turning on a disc of the surface colour', async () => {
@@ -18,8 +18,8 @@ it('the spinner is amber, turning on a disc of the surface colour', async () => 
   expect(control.type).toBe(RefreshControl);
   // Android paints `colors` on `progressBackgroundColor`; iOS paints `tintColor`.
   expect(control.props).toMatchObject({
-    colors: [css(Palette.primary)],
-    progressBackgroundColor: css(Palette.surface),
-    tintColor: css(Palette.primary),
+    colors: [colors.primary],
+    progressBackgroundColor: colors.surface,
+    tintColor: colors.primary,
   });
 });

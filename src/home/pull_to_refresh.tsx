@@ -8,16 +8,16 @@
  */
 import { RefreshControl } from 'react-native';
 
-import { Palette, css } from '../theme/colors';
+import { colors } from '../theme/colors';
 import type { PullToRefreshProps } from './pull_to_refresh_types';
-import { useRefreshRun } from './pull_to_refresh_run';
+import { useRefreshRun } from './use_refresh_run';
 
 export type { PullToRefreshProps } from './pull_to_refresh_types';
 
 /** The amber accent, as the web build's spinner. */
-export const SPINNER_COLOR = css(Palette.primary);
+export const SPINNER_COLOR = colors.primary;
 /** Android's spinner turns on a disc: the surface colour, as the web build's. */
-export const SPINNER_DISC_COLOR = css(Palette.surface);
+export const SPINNER_DISC_COLOR = colors.surface;
 const SPINNER_COLORS = [SPINNER_COLOR];
 
 export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefreshProps) {

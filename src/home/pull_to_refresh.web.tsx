@@ -8,9 +8,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Palette, css } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { PULL_TRIGGER_DISTANCE, PullTracker } from './pull_to_refresh_gesture';
-import { useRefreshRun } from './pull_to_refresh_run';
+import { useRefreshRun } from './use_refresh_run';
 import type { PullToRefreshProps } from './pull_to_refresh_types';
 
 export type { PullToRefreshProps } from './pull_to_refresh_types';
@@ -155,14 +155,14 @@ function PullIndicator({
           {busy ? (
             <ActivityIndicator
               size="small"
-              color={css(Palette.primary)}
+              color={colors.primary}
               accessibilityLabel={REFRESHING_LABEL}
             />
           ) : (
             <MaterialIcons
               name="refresh"
               size={24}
-              color={css(Palette.primary)}
+              color={colors.primary}
               style={{ transform: [{ rotate: `${Math.round(progress * 270)}deg` }] }}
             />
           )}
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     width: INDICATOR_SIZE,
     height: INDICATOR_SIZE,
     borderRadius: INDICATOR_SIZE / 2,
-    backgroundColor: css(Palette.surface),
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0 2px 6px rgba(0, 0, 0, 0.45)',

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { siteOrigin, telegramInviteUrl } from './link_targets';
 import { overridePlatform } from '../platform/platform';
 import { pendingSnackBars } from '../ui/snack_bar';
-import { Colors } from '../theme/colors';
+import { Palette } from '../theme/colors';
 import { joinTelegram, launchWebsite, triggerDownload, useLinkActions } from './link_actions';
 
 /** Both attempts record their link; `fail` makes them reject. */
@@ -46,7 +46,7 @@ describe('website and Telegram', () => {
     await flush();
     expect(launches.opened).toEqual([`external ${link}`, `default ${link}`]);
     expect(pendingSnackBars()).toEqual([
-      expect.objectContaining({ text, durationMs: 4000, backgroundColor: Colors.redAccent }),
+      expect.objectContaining({ text, durationMs: 4000, backgroundColor: Palette.failure }),
     ]);
     expect(launches.logs).toEqual([]);
   });
@@ -124,7 +124,7 @@ describe('a card download', () => {
         expect.objectContaining({
           text: `Could not open download link: ${link}`,
           durationMs: 4000,
-          backgroundColor: Colors.redAccent,
+          backgroundColor: Palette.failure,
         }),
       ]);
     },

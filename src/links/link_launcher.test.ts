@@ -1,5 +1,5 @@
 import { overridePlatform } from '../platform/platform';
-import { Colors } from '../theme/colors';
+import { Palette } from '../theme/colors';
 import { pendingSnackBars } from '../ui/snack_bar';
 import { launchLink } from './link_launcher';
 
@@ -103,7 +103,7 @@ describe('the one launcher', () => {
       expect.objectContaining({
         text: 'Could not open it',
         durationMs: 4000,
-        backgroundColor: Colors.redAccent,
+        backgroundColor: Palette.failure,
       }),
     ]);
   });

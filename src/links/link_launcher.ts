@@ -5,13 +5,13 @@
  * red snack bar when both attempts fail. Both snack bars show only while the
  * screen that asked is still mounted. Nothing here ever throws.
  */
-import { Colors } from '../theme/colors';
+import { Palette } from '../theme/colors';
 import { platform } from '../platform/platform';
 import { showSnackBar } from '../ui/snack_bar';
 import { checkLink, printedLink } from './link_policy';
 
 const FAILURE_SNACK_BAR_MS = 4000;
-const FAILURE_BACKGROUND = Colors.redAccent;
+const FAILURE_BACKGROUND = Palette.failure;
 
 export interface LinkOperation {
   /** Whether a failed first attempt writes the debug line (download links). */

@@ -1,6 +1,6 @@
 import { MD3DarkTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
-import { Palette, css } from './colors';
+import { colors } from './colors';
 import { familyForWeight } from '../platform/fonts';
 
 /**
@@ -16,7 +16,11 @@ const fontFamilyPerVariant: Record<string, { fontFamily: string }> = Object.from
 );
 export const appFonts = configureFonts({ config: fontFamilyPerVariant });
 
-/** The app's one theme: Material 3, dark, built from the palette roles. */
+/**
+ * The app's one theme: Material 3, dark, built from the palette roles. The
+ * app's own views read the roles from ./colors directly; Paper's components
+ * (app bar, buttons, dialog, menus, snack bars) get them through this theme.
+ */
 export const appTheme: MD3Theme = {
   ...MD3DarkTheme,
   dark: true,
@@ -25,20 +29,20 @@ export const appTheme: MD3Theme = {
   fonts: appFonts,
   colors: {
     ...MD3DarkTheme.colors,
-    primary: css(Palette.primary),
-    onPrimary: css(Palette.onPrimary),
-    secondary: css(Palette.secondary),
-    onSecondary: css(Palette.onSecondary),
-    error: css(Palette.error),
-    onError: css(Palette.onError),
-    surface: css(Palette.surface),
-    onSurface: css(Palette.onSurface),
-    outline: css(Palette.outline),
-    background: css(Palette.background),
-    onBackground: css(Palette.onBackground),
+    primary: colors.primary,
+    onPrimary: colors.onPrimary,
+    secondary: colors.secondary,
+    onSecondary: colors.onSecondary,
+    error: colors.error,
+    onError: colors.onError,
+    surface: colors.surface,
+    onSurface: colors.onSurface,
+    outline: colors.outline,
+    background: colors.background,
+    onBackground: colors.onBackground,
     // Material 3 derives the inverse surface (snack bars) from the scheme's
     // own surface colours; Paper's baseline dark values would stay otherwise.
-    inverseSurface: css(Palette.onSurface),
-    inverseOnSurface: css(Palette.surface),
+    inverseSurface: colors.onSurface,
+    inverseOnSurface: colors.surface,
   },
 };

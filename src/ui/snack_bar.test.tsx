@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Colors, Palette, css } from '../theme/colors';
+import { Palette, colors } from '../theme/colors';
 import { appTheme } from '../theme/theme';
 import { type SnackBarMessage, SnackBarHost, showSnackBar } from './snack_bar';
 
@@ -27,16 +27,16 @@ function paintedBehind(element: ReactTestInstance): string | undefined {
   return undefined;
 }
 
-const BAR_TEXT = css(Palette.surface);
+const BAR_TEXT = colors.surface;
 
 describe('snack bar colours', () => {
   it.each<[string, Omit<SnackBarMessage, 'text' | 'durationMs'>, string]>([
-    ['a plain message', {}, css(Palette.onSurface)],
-    ['a failure', { backgroundColor: Colors.redAccent }, css(Colors.redAccent)],
+    ['a plain message', {}, colors.onSurface],
+    ['a failure', { backgroundColor: Palette.failure }, colors.failure],
     [
       'a message with an icon',
-      { leadingIcon: { name: 'check', color: Colors.green } },
-      css(Palette.onSurface),
+      { leadingIcon: { name: 'check', color: Palette.secondary } },
+      colors.onSurface,
     ],
   ])('%s: the bar and its text', async (_name, look, background) => {
     await renderAsync(

@@ -11,7 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
 
 import { type Argb, css } from '../theme/colors';
-import { textFont } from '../platform/fonts';
+import { type } from '../theme/typography';
 
 export interface SnackBarMessage {
   text: string;
@@ -96,7 +96,7 @@ export function SnackBarHost() {
               size={20}
               color={css(current.leadingIcon.color)}
             />
-            <Text style={[styles.textBeside, { color: colors.inverseOnSurface }]}>
+            <Text style={[type.regular, styles.textBeside, { color: colors.inverseOnSurface }]}>
               {current.text}
             </Text>
           </View>
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
   host: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 1000, elevation: 1000 },
   row: { flexDirection: 'row', alignItems: 'center' },
   // Coloured as Paper colours the bar's own text.
-  textBeside: { ...textFont, flex: 1, marginLeft: 8 },
+  textBeside: { flex: 1, marginLeft: 8 },
 });

@@ -13,8 +13,9 @@ import {
   gradientText,
   iconText,
 } from '../catalogue/listing_reader';
-import { textWeight } from '../platform/fonts';
-import { Colors, Palette, css, withOpacity } from '../theme/colors';
+import { Palette, colors, css, withOpacity } from '../theme/colors';
+import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
+import { type } from '../theme/typography';
 import { type CardFigure, badgeColors, cardFigures, parseGradient } from './card_presentation';
 import { ListingIconTile } from './icon_tile';
 
@@ -23,18 +24,17 @@ const GET_APK_LABEL = 'GET APK';
 const UNTITLED_CARD_LABEL = 'Untitled app';
 
 const ICON_TILE_SIZE = 54;
-const ICON_TILE_RADIUS = 12;
+const ICON_TILE_RADIUS = RADIUS.medium;
 const INITIALS_FONT_SIZE = 20;
 const CARD_TILE_IDS = { image: 'app-card-image', initials: 'app-card-initials' };
 const CARD_PADDING = 14;
-/** At least the 48-unit touch target. */
-const BUTTON_HEIGHT = 48;
+const BUTTON_HEIGHT = MIN_TOUCH;
 const BUTTON_GAP = 14;
 const OUTLINE_OPACITY = 8;
 const RIPPLE_OPACITY = 12;
-const RIPPLE_COLOR = css(withOpacity(Colors.white, RIPPLE_OPACITY));
-const BUTTON_COLOR = css(Colors.green);
-const BUTTON_TEXT_COLOR = css(Colors.white);
+const RIPPLE_COLOR = css(withOpacity(Palette.onFill, RIPPLE_OPACITY));
+const BUTTON_COLOR = colors.secondary;
+const BUTTON_TEXT_COLOR = colors.onFill;
 
 export interface AppCardProps {
   app: AppListing;
@@ -82,11 +82,13 @@ export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCard
               testIDs={CARD_TILE_IDS}
             />
             <View style={styles.heading}>
-              <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+              <Text style={[type.bold, styles.title]} numberOfLines={1} ellipsizeMode="tail">
                 {title}
               </Text>
               <View style={[styles.badge, { backgroundColor: css(badge.background) }]}>
-                <Text style={[styles.badgeText, { color: css(badge.text) }]}>{category}</Text>
+                <Text style={[type.bold, styles.badgeText, { color: css(badge.text) }]}>
+                  {category}
+                </Text>
               </View>
             </View>
           </View>
@@ -112,7 +114,7 @@ const GetApkButton = memo(function GetApkButton({ onPress }: { onPress: () => vo
       textColor={BUTTON_TEXT_COLOR}
       style={styles.button}
       contentStyle={styles.buttonContent}
-      labelStyle={styles.buttonLabel}
+      labelStyle={BUTTON_LABEL}
       accessibilityLabel={GET_APK_LABEL}
     >
       {GET_APK_LABEL}
@@ -123,9 +125,13 @@ const GetApkButton = memo(function GetApkButton({ onPress }: { onPress: () => vo
 function buildStatItem({ label, value, color, emphasised }: CardFigure) {
   return (
     <View key={label}>
-      <Text style={styles.figureLabel}>{label.toUpperCase()}</Text>
+      <Text style={[type.semibold, styles.figureLabel]}>{label.toUpperCase()}</Text>
       <Text
-        style={[emphasised ? styles.emphasisedValue : styles.plainValue, { color: css(color) }]}
+        style={
+          emphasised
+            ? [type.heavy, styles.emphasisedValue, { color: css(color) }]
+            : [type.bold, styles.plainValue, { color: css(color) }]
+        }
       >
         {value}
       </Text>
@@ -135,37 +141,38 @@ function buildStatItem({ label, value, color, emphasised }: CardFigure) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
+    marginHorizontal: SCREEN_GUTTER,
     marginVertical: 6,
-    borderRadius: 16,
+    borderRadius: RADIUS.large,
     borderWidth: 1,
     borderColor: css(withOpacity(Palette.outline, OUTLINE_OPACITY)),
-    backgroundColor: css(Palette.surface),
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   body: { padding: CARD_PADDING },
   header: { flexDirection: 'row', alignItems: 'center' },
   heading: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
   title: {
-    ...textWeight('700'),
-    color: css(Palette.onSurface),
+    color: colors.onSurface,
     fontSize: 17,
     alignSelf: 'stretch',
   },
   badge: { marginTop: 6, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },
-  badgeText: { ...textWeight('700'), fontSize: 11 },
+  badgeText: { fontSize: 11 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
-  figureLabel: { ...textWeight('600'), color: css(Colors.grey), fontSize: 10, marginBottom: 3 },
-  emphasisedValue: { ...textWeight('800'), fontSize: 15 },
-  plainValue: { ...textWeight('700'), fontSize: 13.5 },
+  figureLabel: { color: colors.mutedText, fontSize: 10, marginBottom: 3 },
+  emphasisedValue: { fontSize: 15 },
+  plainValue: { fontSize: 13.5 },
   buttonSpace: { height: BUTTON_GAP + BUTTON_HEIGHT },
   button: {
     position: 'absolute',
     left: CARD_PADDING,
     right: CARD_PADDING,
     bottom: CARD_PADDING,
-    borderRadius: 10,
+    borderRadius: RADIUS.small,
   },
   buttonContent: { height: BUTTON_HEIGHT },
-  buttonLabel: { ...textWeight('800'), fontSize: 14, letterSpacing: 1 },
+  buttonLabel: { fontSize: 14, letterSpacing: 1 },
 });
+
+const BUTTON_LABEL = [type.heavy, styles.buttonLabel];

@@ -8,7 +8,7 @@ import type { AppListing } from '../catalogue/listing_reader';
 import { siteOrigin } from '../links/link_targets';
 import { overridePlatform } from '../platform/platform';
 import { pendingSnackBars } from '../ui/snack_bar';
-import { Colors, css } from '../theme/colors';
+import { colors } from '../theme/colors';
 import AppDetailsSheetHost, { AppDetailsSheet } from './app_details_sheet';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./__mocks__/bottom_sheet_stand_in'));
@@ -88,7 +88,7 @@ describe('the sheet content', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText(/^This application offers verified card gaming/)).toBeOnTheScreen();
     const tile = screen.getByTestId('sheet-initials-tile');
-    expect(tile).toHaveStyle({ backgroundColor: css(Colors.blueGrey), width: 76, height: 76 });
+    expect(tile).toHaveStyle({ backgroundColor: colors.sheetTile, width: 76, height: 76 });
     expect(screen.getByText('UA')).toBeOnTheScreen();
     expect(screen.queryByTestId('sheet-icon-image')).toBeNull();
   });

@@ -21,8 +21,9 @@ import {
   displayTitle,
   iconText,
 } from '../catalogue/listing_reader';
-import { textFont, textWeight } from '../platform/fonts';
-import { Colors, Palette, css } from '../theme/colors';
+import { Palette, colors } from '../theme/colors';
+import { RADIUS } from '../theme/metrics';
+import { type } from '../theme/typography';
 import { buildDetailItem } from './detail_item';
 import { DownloadButton } from './download_button';
 import {
@@ -48,10 +49,9 @@ const BACKDROP_LABEL = 'Close app details';
 
 const never = () => false;
 const ICON_SIZE = 76;
-const ICON_RADIUS = 16;
+const ICON_RADIUS = RADIUS.large;
 const INITIALS_FONT_SIZE = 26;
 const SHEET_TILE_IDS = { image: 'sheet-icon-image', initials: 'sheet-initials-tile' };
-const GREY = Colors.grey;
 
 export interface AppDetailsSheetProps {
   app: AppListing;
@@ -119,22 +119,27 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
             title={title}
             size={ICON_SIZE}
             radius={ICON_RADIUS}
-            fill={Colors.blueGrey}
+            fill={Palette.sheetTile}
             initialsFontSize={INITIALS_FONT_SIZE}
             testIDs={SHEET_TILE_IDS}
           />
         </View>
         <View style={styles.headerText}>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" role="heading">
+          <Text
+            style={[type.bold, styles.title]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            role="heading"
+          >
             {title}
           </Text>
-          <Text style={styles.category}>{displayCategory(app)}</Text>
+          <Text style={[type.regular, styles.category]}>{displayCategory(app)}</Text>
           <View style={styles.ratingLine}>
-            <MaterialIcons name="star" size={16} color={css(Colors.amber500)} />
-            <Text style={styles.ratingText}>{displayRating(app)}</Text>
+            <MaterialIcons name="star" size={16} color={colors.star} />
+            <Text style={[type.regular, styles.ratingText]}>{displayRating(app)}</Text>
             <View style={styles.gap} />
-            <MaterialIcons name="download" size={16} color={css(GREY)} />
-            <Text style={styles.downloadsText}>
+            <MaterialIcons name="download" size={16} color={colors.mutedText} />
+            <Text style={[type.regular, styles.downloadsText]}>
               {displayDownloads(app)}
               {DOWNLOADS_SUFFIX}
             </Text>
@@ -147,18 +152,18 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
         {buildDetailItem(MIN_WITHDRAWAL_LABEL, displayMinWithdrawal(app), 'account-balance-wallet')}
         {buildDetailItem(SECURITY_LABEL, SECURITY_VALUE, 'security')}
       </View>
-      <Text style={styles.heading} role="heading">
+      <Text style={[type.bold, styles.heading]} role="heading">
         {OVERVIEW_HEADING}
       </Text>
-      <Text style={styles.description}>{displayDescription(app)}</Text>
-      <Text style={styles.heading} role="heading">
+      <Text style={[type.regular, styles.description]}>{displayDescription(app)}</Text>
+      <Text style={[type.bold, styles.heading]} role="heading">
         {FEATURES_HEADING}
       </Text>
       <View style={styles.chips}>
         {displayFeatures(app).map((feature, index) => (
           <View key={index} style={styles.chip}>
-            <MaterialIcons name="check-circle" size={14} color={css(Colors.green)} />
-            <Text style={styles.chipText}>{feature}</Text>
+            <MaterialIcons name="check-circle" size={14} color={colors.secondary} />
+            <Text style={[type.regular, styles.chipText]}>{feature}</Text>
           </View>
         ))}
       </View>
@@ -202,36 +207,35 @@ const styles = StyleSheet.create({
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.35)',
   },
   headerText: { flex: 1, marginLeft: 16 },
-  title: { ...textWeight('bold'), color: css(Palette.onSurface), fontSize: 22 },
-  category: { ...textFont, color: css(Palette.primary), fontSize: 14, marginTop: 4 },
+  title: { color: colors.onSurface, fontSize: 22 },
+  category: { color: colors.primary, fontSize: 14, marginTop: 4 },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  ratingText: { ...textFont, color: css(Palette.onSurface), fontSize: 13, marginLeft: 4 },
+  ratingText: { color: colors.onSurface, fontSize: 13, marginLeft: 4 },
   gap: { width: 12 },
-  downloadsText: { ...textFont, color: css(GREY), fontSize: 13, marginLeft: 4 },
+  downloadsText: { color: colors.mutedText, fontSize: 13, marginLeft: 4 },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: css(Palette.outline),
+    backgroundColor: colors.outline,
     marginVertical: 20,
   },
   details: { flexDirection: 'row', justifyContent: 'space-evenly' },
   heading: {
-    ...textWeight('bold'),
-    color: css(Palette.onSurface),
+    color: colors.onSurface,
     fontSize: 16,
     marginTop: 20,
     marginBottom: 8,
   },
-  description: { ...textFont, color: css(GREY), fontSize: 14, lineHeight: 20 },
+  description: { color: colors.mutedText, fontSize: 14, lineHeight: 20 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: css(Palette.surface),
-    borderColor: css(Palette.outline),
+    backgroundColor: colors.surface,
+    borderColor: colors.outline,
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  chipText: { ...textFont, color: css(Palette.onSurface), fontSize: 12, marginLeft: 4 },
+  chipText: { color: colors.onSurface, fontSize: 12, marginLeft: 4 },
 });

@@ -8,7 +8,7 @@ import {
   displayMinWithdrawal,
   displayRating,
 } from '../catalogue/listing_reader';
-import { type Argb, Colors, Palette, withOpacity } from '../theme/colors';
+import { type Argb, Palette, withOpacity } from '../theme/colors';
 
 /** Two opaque colours, drawn from the top-left corner to the bottom-right corner. */
 export type TileGradient = readonly [Argb, Argb];
@@ -38,15 +38,10 @@ function opaque(rrggbb: string): Argb {
 
 export type CategoryFamily = 'purple' | 'amber' | 'red' | 'blue';
 
-/** Material swatches: the family's 500 shade and its A200 accent. */
+/** Each family's main colour (behind the badge text, faded) and its accent (the text). */
 export const CATEGORY_FAMILY_COLORS: Readonly<
   Record<CategoryFamily, { readonly main: Argb; readonly accent: Argb }>
-> = {
-  purple: { main: 0xff9c27b0, accent: 0xffe040fb },
-  amber: { main: Colors.amber500, accent: 0xffffd740 },
-  red: { main: 0xfff44336, accent: Colors.redAccent },
-  blue: { main: 0xff2196f3, accent: Colors.blueA200 },
-};
+> = Palette.categoryBadge;
 
 /** Opacity, in percent, of the family's main colour behind the badge text. */
 export const BADGE_BACKGROUND_OPACITY = 12;
@@ -100,7 +95,7 @@ export function cardFigures(app: AppListing): readonly CardFigure[] {
     {
       label: FIGURE_LABELS.rating,
       value: RATING_PREFIX + displayRating(app),
-      color: Colors.amber500,
+      color: Palette.star,
       emphasised: false,
     },
   ];

@@ -2,23 +2,25 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textFont, textWeight } from '../platform/fonts';
-import { Colors, Palette, css, withOpacity } from '../theme/colors';
+import { Palette, colors, css, withOpacity } from '../theme/colors';
+import { type } from '../theme/typography';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
+
+const ICON_COLOR = css(withOpacity(Palette.primary, 75));
 
 export function buildDetailItem(label: string, value: string, icon: IconName) {
   return (
     <View style={styles.detailItem}>
-      <MaterialIcons name={icon} size={20} color={css(withOpacity(Palette.primary, 75))} />
-      <Text style={styles.detailLabel}>{label}</Text>
-      <Text style={styles.detailValue}>{value}</Text>
+      <MaterialIcons name={icon} size={20} color={ICON_COLOR} />
+      <Text style={[type.regular, styles.detailLabel]}>{label}</Text>
+      <Text style={[type.bold, styles.detailValue]}>{value}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   detailItem: { alignItems: 'center', flex: 1 },
-  detailLabel: { ...textFont, color: css(Colors.grey), fontSize: 12, marginTop: 6 },
-  detailValue: { ...textWeight('bold'), color: css(Palette.onSurface), fontSize: 14, marginTop: 2 },
+  detailLabel: { color: colors.mutedText, fontSize: 12, marginTop: 6 },
+  detailValue: { color: colors.onSurface, fontSize: 14, marginTop: 2 },
 });

@@ -7,12 +7,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textWeight } from '../platform/fonts';
-import { Colors, css, withOpacity } from '../theme/colors';
+import { Palette, colors, css, withOpacity } from '../theme/colors';
+import { MIN_TOUCH, RADIUS } from '../theme/metrics';
+import { type } from '../theme/typography';
 import { type DownloadButtonState, buttonLabel } from './download_sequence';
 
-const BUTTON_HEIGHT = 48;
+const BUTTON_HEIGHT = MIN_TOUCH;
 const SPINNER_TURN_MS = 800;
+const RUNNING_FOREGROUND = css(withOpacity(Palette.onFill, 60));
+const RUNNING_OUTLINE = css(withOpacity(Palette.secondary, 30));
 
 /** Outline layer, the button, and while running the progress bar along its bottom edge. */
 export function DownloadButton({
@@ -24,14 +27,11 @@ export function DownloadButton({
 }) {
   const running = state.isDownloading;
   const label = buttonLabel(state);
-  const foreground = running ? withOpacity(Colors.white, 60) : Colors.white;
+  const foreground = running ? RUNNING_FOREGROUND : colors.onFill;
   return (
     <View style={styles.buttonArea}>
       <View
-        style={[
-          styles.buttonOutline,
-          { borderColor: running ? css(withOpacity(Colors.green, 30)) : 'transparent' },
-        ]}
+        style={[styles.buttonOutline, { borderColor: running ? RUNNING_OUTLINE : 'transparent' }]}
       />
       <Pressable
         onPress={running ? undefined : onPress}
@@ -41,14 +41,17 @@ export function DownloadButton({
         accessibilityState={{ busy: running, disabled: running }}
         // The web reads busy from the aria prop only.
         aria-busy={running}
-        style={[styles.button, { backgroundColor: css(running ? Colors.darkGreen : Colors.green) }]}
+        style={[
+          styles.button,
+          { backgroundColor: running ? colors.runningDownload : colors.secondary },
+        ]}
       >
         {running ? (
           <Spinner />
         ) : (
-          <MaterialIcons name={state.statusIcon} size={20} color={css(foreground)} />
+          <MaterialIcons name={state.statusIcon} size={20} color={foreground} />
         )}
-        <Text style={[styles.buttonLabel, { color: css(foreground) }]} numberOfLines={1}>
+        <Text style={[type.bold, styles.buttonLabel, { color: foreground }]} numberOfLines={1}>
           {label}
         </Text>
         {running ? (
@@ -90,16 +93,16 @@ function Spinner() {
 
 const styles = StyleSheet.create({
   buttonArea: { height: BUTTON_HEIGHT, marginTop: 24 },
-  buttonOutline: { ...StyleSheet.absoluteFill, borderRadius: 12, borderWidth: 1 },
+  buttonOutline: { ...StyleSheet.absoluteFill, borderRadius: RADIUS.medium, borderWidth: 1 },
   button: {
     ...StyleSheet.absoluteFill,
-    borderRadius: 12,
+    borderRadius: RADIUS.medium,
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { ...textWeight('bold'), fontSize: 15, marginLeft: 8, flexShrink: 1 },
+  buttonLabel: { fontSize: 15, marginLeft: 8, flexShrink: 1 },
   progressTrack: {
     position: 'absolute',
     left: 0,
@@ -108,13 +111,13 @@ const styles = StyleSheet.create({
     height: 3,
     backgroundColor: 'transparent',
   },
-  progressFill: { height: 3, backgroundColor: css(Colors.greenAccent) },
+  progressFill: { height: 3, backgroundColor: colors.success },
   spinner: {
     width: 18,
     height: 18,
     borderRadius: 9,
     borderWidth: 2,
-    borderColor: css(Colors.white),
+    borderColor: colors.onFill,
     borderRightColor: 'transparent',
   },
 });

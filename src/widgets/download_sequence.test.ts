@@ -1,7 +1,7 @@
 import { siteOrigin } from '../links/link_targets';
 import { overridePlatform } from '../platform/platform';
 import { pendingSnackBars } from '../ui/snack_bar';
-import { Colors, Palette } from '../theme/colors';
+import { Palette } from '../theme/colors';
 import {
   DOWNLOAD_PHASES,
   type DownloadButtonState,
@@ -133,7 +133,7 @@ describe('the end step', () => {
         text: 'Verification complete! Downloading Alpha Rummy...',
         durationMs: 2000,
         backgroundColor: Palette.surface,
-        leadingIcon: { name: 'check-circle', color: Colors.greenAccent },
+        leadingIcon: { name: 'check-circle', color: Palette.success },
       },
     ]);
   });
@@ -154,7 +154,7 @@ describe('the end step', () => {
     );
     expect(pendingSnackBars().map((m) => [m.text, m.backgroundColor])).toEqual([
       ['Verification complete! Downloading A...', Palette.surface],
-      ['Could not open download link: https://a.example/a.apk', Colors.redAccent],
+      ['Could not open download link: https://a.example/a.apk', Palette.failure],
     ]);
   });
 
@@ -186,7 +186,7 @@ describe('the end step', () => {
       expect(pendingSnackBars()).toEqual([
         expect.objectContaining({
           text: `Could not open download link: ${link}`,
-          backgroundColor: Colors.redAccent,
+          backgroundColor: Palette.failure,
           durationMs: 4000,
         }),
       ]);

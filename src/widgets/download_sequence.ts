@@ -10,7 +10,7 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type AppListing, displayTitle } from '../catalogue/listing_reader';
 import { launchDownloadLink } from '../links/link_actions';
 import { showSnackBar } from '../ui/snack_bar';
-import { Colors, Palette } from '../theme/colors';
+import { Palette } from '../theme/colors';
 
 export interface DownloadPhase {
   readonly text: string;
@@ -30,7 +30,7 @@ export const COMPLETION_MESSAGE_MS = 2000;
 export const COMPLETION_BACKGROUND = Palette.surface;
 export const COMPLETION_ICON = {
   name: 'check-circle' as keyof typeof MaterialIcons.glyphMap,
-  color: Colors.greenAccent,
+  color: Palette.success,
 };
 
 export const completionText = (app: AppListing) =>

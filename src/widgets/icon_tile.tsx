@@ -7,8 +7,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilies } from '../platform/fonts';
-import { type Argb, Colors, css } from '../theme/colors';
+import { type Argb, colors, css } from '../theme/colors';
+import { type } from '../theme/typography';
 import { iconImageUrl, initials } from './listing_icon';
 
 interface ListingIconTileProps {
@@ -109,7 +109,7 @@ export function InitialsTile({
   testID,
 }: InitialsTileProps) {
   const box = { width: size, height: size, borderRadius: radius };
-  const letters = <Text style={[styles.initials, { fontSize }]}>{initials}</Text>;
+  const letters = <Text style={[type.monoHeavy, styles.initials, { fontSize }]}>{initials}</Text>;
   if (typeof fill === 'number') {
     return (
       <View style={[styles.tile, box, { backgroundColor: css(fill) }]} testID={testID}>
@@ -135,9 +135,5 @@ const BOTTOM_RIGHT = { x: 1, y: 1 };
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  initials: {
-    color: css(Colors.white),
-    fontFamily: fontFamilies.monospace,
-    fontWeight: '800',
-  },
+  initials: { color: colors.onFill },
 });

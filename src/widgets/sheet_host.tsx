@@ -27,7 +27,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setInert } from '../platform/inert';
-import { Colors, Palette, css, withOpacity } from '../theme/colors';
+import { Palette, colors, css, withOpacity } from '../theme/colors';
 
 /**
  * How long a requested close may take before the sheet is removed outright.
@@ -211,7 +211,7 @@ export function SheetHost({ closeLabel, onDismissed, children }: SheetHostProps)
 const styles = StyleSheet.create({
   panel: {
     pointerEvents: 'none',
-    backgroundColor: css(Palette.background),
+    backgroundColor: colors.background,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
@@ -220,6 +220,6 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: css(withOpacity(Colors.grey, 40)),
+    backgroundColor: css(withOpacity(Palette.mutedText, 40)),
   },
 });
