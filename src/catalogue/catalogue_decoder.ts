@@ -358,7 +358,7 @@ export function decodeCatalogue(text: string): AppListing[] {
   return root.filter(isPlainObject);
 }
 
-export function describeJsonType(value: unknown): string {
+function describeJsonType(value: unknown): string {
   if (value === null) return 'null';
   if (value instanceof JsonNumber) return 'a number';
   if (Array.isArray(value)) return 'an array';

@@ -8,15 +8,15 @@ import { JsonNumber, realText } from './json_number';
 
 export type AppListing = Readonly<Record<string, unknown>>;
 
-export const DEFAULT_TITLE = 'Unknown App';
-export const DEFAULT_CATEGORY = 'General';
-export const DEFAULT_BONUS = '₹0';
-export const DEFAULT_MIN_WITHDRAWAL = '₹100';
-export const DEFAULT_RATING_TEXT = realText(4.0);
-export const DEFAULT_DOWNLOADS = '1M+';
-export const DEFAULT_DESCRIPTION =
+const DEFAULT_TITLE = 'Unknown App';
+const DEFAULT_CATEGORY = 'General';
+const DEFAULT_BONUS = '₹0';
+const DEFAULT_MIN_WITHDRAWAL = '₹100';
+const DEFAULT_RATING_TEXT = realText(4.0);
+const DEFAULT_DOWNLOADS = '1M+';
+const DEFAULT_DESCRIPTION =
   'This application offers verified card gaming with instant cash withdrawals and high signup bonuses. Log in and play online today!';
-export const DEFAULT_FEATURES: readonly string[] = Object.freeze([
+const DEFAULT_FEATURES: readonly string[] = Object.freeze([
   'Instant Bank Transfer',
   '24/7 Live Support',
   'Fair Play Anti-Cheat System',

@@ -14,9 +14,9 @@ import { colors } from '../theme/colors';
 import { MIN_TOUCH, RADIUS } from '../theme/metrics';
 import { type } from '../theme/typography';
 
-export const FILTER_DIALOG_TITLE = 'Filter & Sort Directory';
-export const BONUS_RANGE_HEADING = 'Bonus Range';
-export const SORT_BY_HEADING = 'Sort By';
+const FILTER_DIALOG_TITLE = 'Filter & Sort Directory';
+const BONUS_RANGE_HEADING = 'Bonus Range';
+const SORT_BY_HEADING = 'Sort By';
 
 export interface FilterDialogProps {
   bonusFilter: string;

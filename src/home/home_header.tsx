@@ -13,13 +13,13 @@ import { Palette, colors, css, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { type } from '../theme/typography';
 
-export const WEBSITE_LABEL = 'Official Website: ';
+const WEBSITE_LABEL = 'Official Website: ';
 
 const BANNER_BORDER = css(withOpacity(Palette.primary, 50));
 const BANNER_RIPPLE = css(withOpacity(Palette.primary, 20));
 
 /** The stats header's figures: fixed texts, never computed from the catalogue. */
-export const STAT_FIGURES: readonly StatBlockProps[] = [
+const STAT_FIGURES: readonly StatBlockProps[] = [
   { label: 'ACTIVE PLAYERS', value: '250K+', color: colors.secondary },
   { label: 'VERIFIED APKS', value: '75+', color: colors.primary },
   { label: 'AVG CASHOUT', value: '15M+', color: colors.statAccent },
@@ -70,7 +70,7 @@ export const StatsHeader = memo(function StatsHeader() {
   );
 });
 
-export interface StatBlockProps {
+interface StatBlockProps {
   /** Written in capitals; shown as written. */
   label: string;
   value: string;
@@ -78,7 +78,7 @@ export interface StatBlockProps {
   color: string;
 }
 
-export function StatBlock({ label, value, color }: StatBlockProps) {
+function StatBlock({ label, value, color }: StatBlockProps) {
   return (
     <View style={styles.statBlock}>
       <Text style={[type.bold, styles.statLabel]}>{label}</Text>

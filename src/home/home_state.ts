@@ -6,7 +6,7 @@ import { applyFilters } from '../catalogue/filter_engine';
 import { type FilterKey, type FilterValues, INITIAL_FILTERS } from '../catalogue/filter_values';
 import type { AppListing } from '../catalogue/listing_reader';
 
-export const LOAD_ERROR_PREFIX = 'Failed to load apps directory data: ';
+const LOAD_ERROR_PREFIX = 'Failed to load apps directory data: ';
 
 export interface HomeState {
   /** The whole catalogue in file order, as last loaded; never reordered. */
@@ -20,7 +20,7 @@ export interface HomeState {
   filters: FilterValues;
 }
 
-export type HomeAction =
+type HomeAction =
   | { type: 'loadSucceeded'; apps: readonly AppListing[] }
   | { type: 'loadFailed'; reason: string }
   | { type: 'setFilter'; key: FilterKey; value: string }

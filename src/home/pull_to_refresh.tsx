@@ -15,9 +15,9 @@ import { useRefreshRun } from './use_refresh_run';
 export type { PullToRefreshProps } from './pull_to_refresh_types';
 
 /** The amber accent, as the web build's spinner. */
-export const SPINNER_COLOR = colors.primary;
+const SPINNER_COLOR = colors.primary;
 /** Android's spinner turns on a disc: the surface colour, as the web build's. */
-export const SPINNER_DISC_COLOR = colors.surface;
+const SPINNER_DISC_COLOR = colors.surface;
 const SPINNER_COLORS = [SPINNER_COLOR];
 
 export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefreshProps) {

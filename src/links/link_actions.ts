@@ -44,7 +44,7 @@ export function launchDownloadLink(
   launchLink(linkText, { ...steps, log: true, failureText: DOWNLOAD_FAILURE_PREFIX + linkText });
 }
 
-export interface DelayedCalls {
+interface DelayedCalls {
   schedule(callback: () => void, ms: number): void;
 }
 

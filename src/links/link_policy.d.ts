@@ -1,10 +1,10 @@
 /** Why a link text is not launched: not a web link as the app reads one, another scheme, or user info. */
-export type LinkFault = 'unparseable' | 'scheme' | 'user-info';
+type LinkFault = 'unparseable' | 'scheme' | 'user-info';
 
-export type LinkCheck = { ok: true; uri: string } | { ok: false; reason: 'unparseable' | 'unsafe' };
+type LinkCheck = { ok: true; uri: string } | { ok: false; reason: 'unparseable' | 'unsafe' };
 
 /** A web link as a URL parser reads it. */
-export interface WebLink {
+interface WebLink {
   scheme: 'http' | 'https';
   /** The host in its printed form: lower-case name, dotted IPv4, or bracketed compressed IPv6. */
   host: string;
@@ -16,8 +16,7 @@ export interface WebLink {
   href: string;
 }
 
-export type WebLinkParse =
-  { ok: true; link: WebLink } | { ok: false; reason: 'unparseable' | 'unsafe' };
+type WebLinkParse = { ok: true; link: WebLink } | { ok: false; reason: 'unparseable' | 'unsafe' };
 
 export function linkFault(text: string): LinkFault | null;
 export function parseWebLink(text: string): WebLinkParse;

@@ -19,7 +19,7 @@ const NAMED_WEIGHTS: Readonly<Record<string, number>> = {
 };
 
 /** The weight as a number from 100 to 900. */
-export function numericWeight(weight: TextWeight): number {
+function numericWeight(weight: TextWeight): number {
   if (typeof weight === 'number') return weight;
   return NAMED_WEIGHTS[weight] ?? Number(weight);
 }

@@ -14,7 +14,7 @@ const fontFamilyPerVariant: Record<string, { fontFamily: string }> = Object.from
     { fontFamily: familyForWeight(type.fontWeight ?? '400') },
   ]),
 );
-export const appFonts = configureFonts({ config: fontFamilyPerVariant });
+const appFonts = configureFonts({ config: fontFamilyPerVariant });
 
 /**
  * The app's one theme: Material 3, dark, built from the palette roles. The

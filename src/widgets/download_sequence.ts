@@ -12,7 +12,7 @@ import { launchDownloadLink } from '../links/link_actions';
 import { showSnackBar } from '../ui/snack_bar';
 import { Palette } from '../theme/colors';
 
-export interface DownloadPhase {
+interface DownloadPhase {
   readonly text: string;
   readonly progress: number;
   readonly duration: number;
@@ -25,15 +25,15 @@ export const DOWNLOAD_PHASES: readonly DownloadPhase[] = Object.freeze([
   { text: 'Ready to install!', progress: 1.0, duration: 300 },
 ]);
 
-export const IDLE_LABEL = 'Download Verified APK';
-export const COMPLETION_MESSAGE_MS = 2000;
-export const COMPLETION_BACKGROUND = Palette.surface;
-export const COMPLETION_ICON = {
+const IDLE_LABEL = 'Download Verified APK';
+const COMPLETION_MESSAGE_MS = 2000;
+const COMPLETION_BACKGROUND = Palette.surface;
+const COMPLETION_ICON = {
   name: 'check-circle' as keyof typeof MaterialIcons.glyphMap,
   color: Palette.success,
 };
 
-export const completionText = (app: AppListing) =>
+const completionText = (app: AppListing) =>
   `Verification complete! Downloading ${displayTitle(app)}...`;
 
 export interface DownloadButtonState {
@@ -59,7 +59,7 @@ export const runningButton = (phase: DownloadPhase): DownloadButtonState => ({
 });
 
 /** The integer part of progress × 100. */
-export const percentOf = (progress: number) => Math.trunc(progress * 100);
+const percentOf = (progress: number) => Math.trunc(progress * 100);
 
 /** The button's label: the status alone when idle, with its percent while running. */
 export function buttonLabel(state: DownloadButtonState): string {
@@ -68,7 +68,7 @@ export function buttonLabel(state: DownloadButtonState): string {
     : state.statusText;
 }
 
-export interface OneShotTimers<Handle = unknown> {
+interface OneShotTimers<Handle = unknown> {
   setTimeout(callback: () => void, ms: number): Handle;
   clearTimeout(handle: Handle): void;
 }
@@ -138,7 +138,7 @@ export function createDownloadRun<Handle>(options: {
   };
 }
 
-export interface SheetActions {
+interface SheetActions {
   /** Whether the sheet is still part of the view tree. */
   isMounted(): boolean;
   /** Puts the button back to idle. */
