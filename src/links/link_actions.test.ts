@@ -5,6 +5,7 @@ import { overridePlatform } from '../platform/platform';
 import { pendingSnackBars } from '../ui/snack_bar';
 import { Palette } from '../theme/colors';
 import { joinTelegram, launchWebsite, triggerDownload, useLinkActions } from './link_actions';
+import { flushPromises } from '../__tests__/support/flush';
 
 /** Both attempts record their link; `fail` makes them reject. */
 function recordLaunches(fail: { external?: boolean; fallback?: boolean } = {}) {
@@ -23,8 +24,6 @@ function recordLaunches(fail: { external?: boolean; fallback?: boolean } = {}) {
 }
 
 const texts = () => pendingSnackBars().map((message) => message.text);
-const flush = () =>
-  new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve));
 
 describe('website and Telegram', () => {
   let launches: ReturnType<typeof recordLaunches>;
@@ -36,14 +35,14 @@ describe('website and Telegram', () => {
   ])('%s opens its link at once and reports a double failure', async (_n, action, link, text) => {
     launches = recordLaunches();
     action();
-    await flush();
+    await flushPromises();
     expect(launches.opened).toEqual([`external ${link}`]);
     expect(texts()).toEqual([]);
     launches.restore();
 
     launches = recordLaunches({ external: true, fallback: true });
     action();
-    await flush();
+    await flushPromises();
     expect(launches.opened).toEqual([`external ${link}`, `default ${link}`]);
     expect(pendingSnackBars()).toEqual([
       expect.objectContaining({ text, durationMs: 4000, backgroundColor: Palette.failure }),
@@ -78,7 +77,7 @@ describe('a card download', () => {
     expect(texts()).toEqual(['Starting Unknown App APK Download...']);
     jest.advanceTimersByTime(100);
     jest.useRealTimers();
-    await flush();
+    await flushPromises();
     expect(launches.opened).toEqual([`external ${siteOrigin}`, `default ${siteOrigin}`]);
     // The log prints the parsed link (an empty path as "/"); the message keeps the text.
     expect(launches.logs).toEqual([
@@ -92,7 +91,7 @@ describe('a card download', () => {
     triggerDownload({ title: 'B', download_link: 'https://a.example/b.apk' });
     jest.advanceTimersByTime(100);
     jest.useRealTimers();
-    await flush();
+    await flushPromises();
     expect(launches.opened).toHaveLength(2);
     expect(launches.logs).toHaveLength(1);
     expect(texts()).toEqual(['Starting B APK Download...']);
@@ -104,7 +103,7 @@ describe('a card download', () => {
     triggerDownload({ title: 'B', download_link: 'https://a.example/2' });
     jest.advanceTimersByTime(100);
     jest.useRealTimers();
-    await flush();
+    await flushPromises();
     expect(texts()).toEqual([
       'Starting A APK Download...',
       'Starting B APK Download...',

@@ -2,6 +2,7 @@ import { overridePlatform } from '../platform/platform';
 import { Palette } from '../theme/colors';
 import { pendingSnackBars } from '../ui/snack_bar';
 import { launchLink } from './link_launcher';
+import { flushPromises } from '../__tests__/support/flush';
 
 type Attempt = 'ok' | 'reject' | 'throw' | 'reject-text';
 
@@ -24,8 +25,7 @@ function fakeLauncher(external: Attempt, fallback: Attempt) {
 }
 
 /** Lets every pending attempt settle. */
-const settled = () =>
-  new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve));
+const settled = flushPromises;
 const texts = () => pendingSnackBars().map((m) => m.text);
 
 describe('the one launcher', () => {

@@ -12,6 +12,7 @@ import {
   systemTimers,
   triggerRedirect,
 } from './download_sequence';
+import { flushPromises } from '../__tests__/support/flush';
 
 /** A run whose button labels are recorded with the fake clock's time. */
 function recordedRun() {
@@ -148,7 +149,7 @@ describe('the end step', () => {
   it('both attempts failing with the sheet still open shows the failure text', async () => {
     log = sheetLog({ failLaunch: true });
     triggerRedirect({ title: 'A', download_link: 'https://a.example/a.apk' }, log.sheet);
-    await new Promise((resolve) => setImmediate(resolve));
+    await flushPromises();
     expect(log.steps).toContain(
       'Could not launch https://a.example/a.apk in external app: Error: refused',
     );
@@ -163,7 +164,7 @@ describe('the end step', () => {
     log = sheetLog({ failLaunch: true, mounted: () => mounted });
     triggerRedirect({ title: 'A', download_link: 'https://a.example/a.apk' }, log.sheet);
     mounted = false;
-    await new Promise((resolve) => setImmediate(resolve));
+    await flushPromises();
     expect(log.steps.filter((s) => s.startsWith('fallback'))).toHaveLength(1);
     expect(pendingSnackBars().map((m) => m.text)).toEqual([
       'Verification complete! Downloading A...',
