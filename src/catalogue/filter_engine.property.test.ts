@@ -14,10 +14,11 @@ import type { AppListing } from './listing_reader';
 
 // Few distinct characters, so random queries often hit; case pairs, digits of
 // several scripts, characters whose lower case changes length or depends on
-// context, combining marks, an astral character and the NUL character.
+// context, combining marks, an astral character, the NUL character and a
+// byte-order mark (which a text decoder may drop).
 const UNITS = [
   'a', 'A', 'b', 'B', ' ', '0', '1', '5', '9', '₹', ',', '+', '-', '.',
-  'Σ', 'σ', 'ς', 'İ', 'i', '\u0307', 'ß', 'É', 'é', '\u0301', '٥', '５', '😀', '\u0000',
+  'Σ', 'σ', 'ς', 'İ', 'i', '\u0307', 'ß', 'É', 'é', '\u0301', '٥', '５', '😀', '\u0000', '\uFEFF',
 ]; // prettier-ignore
 const WORDS = [
   'Rummy', 'rummy', 'SLOTS', 'Slots', 'Teen Patti', 'TEEN PATTI', 'Teen Patti Games', 'TeenPatti',

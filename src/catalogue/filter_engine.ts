@@ -31,6 +31,8 @@ import {
   searchTitle,
   sortRating,
 } from './listing_reader';
+import { positionsByKey } from './key_order';
+import { SEPARATOR, type SearchText, buildSearchText } from './search_text';
 
 /** A generic list utility: a new list of the elements that pass `test`, in order. */
 export const ListFilter = {
@@ -82,34 +84,79 @@ export function compareDigits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+/** scanAmount's answer for a value above 2^53 - 1, which a double may not hold exactly. */
+const BEYOND_SAFE = -1;
+
 /**
- * An exact 64-bit key as a double plus, when the double is not exact, the digits.
+ * The number extraction rule without allocating: the value when it is at most
+ * 2^53 - 1 (so exact as a double), `fallback` when the text has no digit, and
+ * BEYOND_SAFE otherwise (extractDigits then tells whether it fits 64 bits).
+ */
+function scanAmount(text: string, fallback: number): number {
+  let value = 0;
+  let sawDigit = false;
+  for (let k = 0; k < text.length; k++) {
+    const c = text.charCodeAt(k);
+    if (c < 48 || c > 57) continue;
+    sawDigit = true;
+    // Exact while the true value is at most 2^53 - 1; beyond that it stays above.
+    value = value * 10 + (c - 48);
+    if (value > Number.MAX_SAFE_INTEGER) return BEYOND_SAFE;
+  }
+  return sawDigit ? value : fallback;
+}
+
+/**
+ * Exact 64-bit keys as doubles plus, where the double is not exact, the digits.
  * Rounding to double never reverses an order, so unequal doubles decide; equal
- * doubles above 2^53 - 1 fall back to the digits.
+ * doubles above 2^53 - 1 fall back to the digits. `exact` is undefined when no
+ * key needs it.
  */
 interface NumberKeys {
   approx: Float64Array;
-  exact: (string | undefined)[];
+  exact?: (string | undefined)[];
 }
 
-function numberKeys(texts: readonly string[], defaultDigits: string): NumberKeys {
-  const approx = new Float64Array(texts.length);
-  const exact: (string | undefined)[] = new Array(texts.length);
-  for (let i = 0; i < texts.length; i++) {
-    const digits = extractDigits(texts[i]) ?? defaultDigits;
-    const value = Number(digits);
-    approx[i] = value;
-    exact[i] = value > Number.MAX_SAFE_INTEGER ? digits : undefined;
+function numberKeys(
+  apps: readonly AppListing[],
+  read: (app: AppListing) => string,
+  defaultDigits: string,
+): NumberKeys {
+  const n = apps.length;
+  const fallback = Number(defaultDigits);
+  const approx = new Float64Array(n);
+  let exact: (string | undefined)[] | undefined;
+  for (let i = 0; i < n; i++) {
+    const text = read(apps[i]);
+    const value = scanAmount(text, fallback);
+    if (value !== BEYOND_SAFE) {
+      approx[i] = value;
+      continue;
+    }
+    const digits = extractDigits(text) ?? defaultDigits;
+    approx[i] = Number(digits);
+    if (approx[i] > Number.MAX_SAFE_INTEGER) (exact ??= new Array(n))[i] = digits;
   }
   return { approx, exact };
 }
 
-function compareKeys({ approx, exact }: NumberKeys, a: number, b: number): number {
+function compareKeys(approx: Float64Array, exact: (string | undefined)[], a: number, b: number) {
   const x = approx[a];
   const y = approx[b];
   if (x < y) return -1;
   if (x > y) return 1;
   return x > Number.MAX_SAFE_INTEGER ? compareDigits(exact[a]!, exact[b]!) : 0;
+}
+
+/** Listing positions by the keys, ascending or descending, ties in catalogue order. */
+function orderByKeys({ approx, exact }: NumberKeys, descending: boolean): Uint32Array {
+  // Without amounts beyond 2^53 - 1 the doubles are the exact keys.
+  if (!exact) return positionsByKey(approx, descending);
+  const positions: number[] = new Array(approx.length);
+  for (let i = 0; i < approx.length; i++) positions[i] = i;
+  const sign = descending ? -1 : 1;
+  positions.sort((a, b) => sign * compareKeys(approx, exact, a, b) || a - b);
+  return Uint32Array.from(positions);
 }
 
 // ---------------------------------------------------------------------------
@@ -138,9 +185,6 @@ function bandOf(bonusFilter: string): number | undefined {
   }
 }
 
-/** Joins the searched texts of the whole catalogue; a query without it cannot span two texts. */
-const SEPARATOR = '\u0000';
-
 /** The search rule for one listing, with the query already lower-cased. */
 function matchesSearch(app: AppListing, query: string): boolean {
   return (
@@ -150,19 +194,21 @@ function matchesSearch(app: AppListing, query: string): boolean {
   );
 }
 
-/** The catalogue order under one sort: listing positions, ties in catalogue order. */
-function sortedPositions(n: number, compare: (a: number, b: number) => number): Uint32Array {
-  const positions: number[] = new Array(n);
-  for (let i = 0; i < n; i++) positions[i] = i;
-  positions.sort((a, b) => compare(a, b) || a - b);
-  return Uint32Array.from(positions);
+/** The bonus range of a bonus text's extracted number (default 0). */
+function bandOfText(bonus: string): number {
+  const value = scanAmount(bonus, 0);
+  if (value === BEYOND_SAFE) return extractDigits(bonus) === undefined ? LOW : HIGH;
+  return value < 50 ? LOW : value <= 200 ? MEDIUM : HIGH;
 }
+
+/** The texts the search reads, in the order they are joined. */
+const SEARCHED_TEXTS = [searchTitle, searchCategory, bonusText];
 
 class CatalogueIndex {
   /** The listings the index was built from, in order. */
   readonly apps: readonly AppListing[];
   private newFlags?: Uint8Array;
-  private haystack?: { text: string; starts: Int32Array };
+  private haystack?: SearchText;
   private categoryIds?: { ids: Int32Array; byName: Map<string, number> };
   private bands?: Uint8Array;
   private readonly orders = new Map<SortOrder, Uint32Array>();
@@ -181,21 +227,32 @@ class CatalogueIndex {
 
   /** 1 where `type` is exactly "new". */
   newLaunches(): Uint8Array {
-    if (!this.newFlags)
-      this.newFlags = Uint8Array.from(this.apps, (a) => +(listingType(a) === 'new'));
+    if (!this.newFlags) {
+      const flags = new Uint8Array(this.apps.length);
+      for (let i = 0; i < flags.length; i++) flags[i] = +(listingType(this.apps[i]) === 'new');
+      this.newFlags = flags;
+    }
     return this.newFlags;
   }
 
   /** The lower-cased categories as small integers, one per distinct text. */
   categories(): { ids: Int32Array; byName: Map<string, number> } {
     if (!this.categoryIds) {
+      const ids = new Int32Array(this.apps.length);
+      // Categories repeat, so each distinct text is lower-cased once.
+      const byText = new Map<string, number>();
       const byName = new Map<string, number>();
-      const ids = Int32Array.from(this.apps, (app) => {
-        const name = searchCategory(app).toLowerCase();
-        let id = byName.get(name);
-        if (id === undefined) byName.set(name, (id = byName.size));
-        return id;
-      });
+      for (let i = 0; i < ids.length; i++) {
+        const category = searchCategory(this.apps[i]);
+        let id = byText.get(category);
+        if (id === undefined) {
+          const name = category.toLowerCase();
+          id = byName.get(name);
+          if (id === undefined) byName.set(name, (id = byName.size));
+          byText.set(category, id);
+        }
+        ids[i] = id;
+      }
       this.categoryIds = { ids, byName };
     }
     return this.categoryIds;
@@ -212,7 +269,8 @@ class CatalogueIndex {
     }
     // The query has no separator, so each occurrence lies inside one text of one
     // listing: scan the joined texts natively and map occurrences to listings.
-    const { text, starts } = this.searchText();
+    this.haystack ??= buildSearchText(this.apps, SEARCHED_TEXTS);
+    const { text, starts } = this.haystack;
     let i = 0;
     let at = text.indexOf(query);
     while (at !== -1) {
@@ -223,40 +281,12 @@ class CatalogueIndex {
     return found;
   }
 
-  /** Every listing's lower-cased title, category and bonus, each followed by the separator. */
-  private searchText() {
-    if (!this.haystack) {
-      const n = this.apps.length;
-      const starts = new Int32Array(n + 1);
-      const parts: string[] = new Array(n);
-      let length = 0;
-      for (let i = 0; i < n; i++) {
-        const app = this.apps[i];
-        starts[i] = length;
-        parts[i] =
-          searchTitle(app).toLowerCase() +
-          SEPARATOR +
-          searchCategory(app).toLowerCase() +
-          SEPARATOR +
-          bonusText(app).toLowerCase() +
-          SEPARATOR;
-        length += parts[i].length;
-      }
-      starts[n] = length;
-      this.haystack = { text: parts.join(''), starts };
-    }
-    return this.haystack;
-  }
-
   /** The bonus range of every listing's extracted bonus (default 0). */
   bonusBands(): Uint8Array {
     if (!this.bands) {
-      this.bands = Uint8Array.from(this.apps, (app) => {
-        const digits = extractDigits(bonusText(app)) ?? BONUS_DEFAULT_DIGITS;
-        if (digits.length > 3) return HIGH;
-        const n = Number(digits);
-        return n < 50 ? LOW : n <= 200 ? MEDIUM : HIGH;
-      });
+      const bands = new Uint8Array(this.apps.length);
+      for (let i = 0; i < bands.length; i++) bands[i] = bandOfText(bonusText(this.apps[i]));
+      this.bands = bands;
     }
     return this.bands;
   }
@@ -265,23 +295,20 @@ class CatalogueIndex {
   order(sortBy: SortOrder): Uint32Array {
     let order = this.orders.get(sortBy);
     if (!order) {
-      const n = this.apps.length;
       if (sortBy === 'rating') {
-        // Highest first, compared without subtracting so infinities stay sound. A
-        // JSON number is never NaN; should one appear it sorts as -Infinity.
-        const ratings = Float64Array.from(this.apps, (app) => {
-          const r = sortRating(app);
-          return Number.isNaN(r) ? -Infinity : r;
-        });
-        order = sortedPositions(n, (a, b) =>
-          ratings[a] > ratings[b] ? -1 : ratings[a] < ratings[b] ? 1 : 0,
-        );
+        // Highest first, compared as numbers so infinities stay sound. A JSON
+        // number is never NaN; should one appear it sorts as -Infinity.
+        const ratings = new Float64Array(this.apps.length);
+        for (let i = 0; i < ratings.length; i++) {
+          const r = sortRating(this.apps[i]);
+          ratings[i] = Number.isNaN(r) ? -Infinity : r;
+        }
+        order = positionsByKey(ratings, true);
       } else if (sortBy === 'bonus') {
-        const keys = numberKeys(this.apps.map(bonusText), BONUS_DEFAULT_DIGITS);
-        order = sortedPositions(n, (a, b) => compareKeys(keys, b, a));
+        order = orderByKeys(numberKeys(this.apps, bonusText, BONUS_DEFAULT_DIGITS), true);
       } else {
-        const keys = numberKeys(this.apps.map(minWithdrawalText), MIN_WITHDRAWAL_DEFAULT_DIGITS);
-        order = sortedPositions(n, (a, b) => compareKeys(keys, a, b));
+        const keys = numberKeys(this.apps, minWithdrawalText, MIN_WITHDRAWAL_DEFAULT_DIGITS);
+        order = orderByKeys(keys, false);
       }
       this.orders.set(sortBy, order);
     }
