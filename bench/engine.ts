@@ -3,8 +3,12 @@
  * its rules (bench/engine_reference.ts), on generated catalogues of 1,000,
  * 10,000 and 100,000 listings. For each situation it prints the median time of
  * one applyFilters run for both, their ratio, and whether both gave the same
- * list. Run with `npm run bench:engine`.
+ * list. The first run of each kind after a load, which builds that part of the
+ * engine's index, is timed on its own: over several fresh loads (the catalogue
+ * text decoded anew, as the app loads it), the engine and the transcription
+ * taking turns to go first. Run with `npm run bench:engine`.
  */
+import { decodeCatalogue } from '../src/catalogue/catalogue_decoder';
 import { applyFilters } from '../src/catalogue/filter_engine';
 import { type FilterValues, INITIAL_FILTERS } from '../src/catalogue/filter_values';
 import { JsonNumber } from '../src/catalogue/json_number';
@@ -16,6 +20,8 @@ const ENGINE_RUNS = 31;
 /** The transcription is slow to sort; it gets at least 3 runs and then stops at this budget. */
 const REFERENCE_BUDGET_MS = 3_000;
 const REFERENCE_MAX_RUNS = 15;
+/** Fresh loads per first-run situation; the median is printed. */
+const FIRST_RUN_LOADS = 7;
 
 /** Small deterministic generator, so every run measures the same catalogues. */
 function random(seed: number): () => number {
@@ -116,6 +122,35 @@ const SITUATIONS: Situation[] = [
   })),
 ];
 
+/** The first run after a load of each kind: each builds its own parts of the index. */
+const FIRST_RUNS: { name: string; values: FilterValues }[] = [
+  { name: 'first search', values: withValues({ searchQuery: 'r' }) },
+  ...['rating', 'bonus', 'min_withdrawal'].map((s) => ({
+    name: `first sort ${s}`,
+    values: withValues({ sortBy: s }),
+  })),
+  {
+    name: 'first tab+category+bonus range',
+    values: withValues({ selectedTab: 'new', selectedCategory: 'rummy', bonusFilter: 'low' }),
+  },
+  {
+    name: 'first run with all five set',
+    values: {
+      searchQuery: 'r',
+      selectedCategory: 'rummy',
+      selectedTab: 'new',
+      bonusFilter: 'medium',
+      sortBy: 'bonus',
+    },
+  },
+];
+
+/** The catalogue as its text, so each load decodes fresh listings as the app does. */
+const catalogueText = (apps: readonly AppListing[]) =>
+  JSON.stringify(apps, (_key, value: unknown) =>
+    value instanceof JsonNumber ? Number(value.raw) : value,
+  );
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -134,6 +169,25 @@ function sameList(a: readonly AppListing[], b: readonly AppListing[]): boolean {
 
 const fmt = (ms: number) => (ms < 10 ? ms.toFixed(3) : ms < 100 ? ms.toFixed(2) : ms.toFixed(1));
 
+function resultRow(
+  size: number,
+  name: string,
+  engineTimes: number[],
+  referenceTimes: number[],
+  same: boolean,
+): string[] {
+  const engine = median(engineTimes);
+  const reference = median(referenceTimes);
+  return [
+    String(size),
+    name,
+    fmt(engine),
+    fmt(reference),
+    `${(reference / engine).toFixed(1)}×`,
+    same ? 'yes' : 'NO',
+  ];
+}
+
 function main(): void {
   const rows: string[][] = [
     ['listings', 'situation', 'engine median ms', 'transcription median ms', 'ratio', 'same lists'],
@@ -141,25 +195,42 @@ function main(): void {
   let allSame = true;
   for (const size of SIZES) {
     const apps = generateCatalogue(size, size);
-    // The first run of each kind after a load builds that part of the index.
-    const firstSearch = timeOnce(() => applyFilters(apps, withValues({ searchQuery: 'r' })));
-    const firstSorts = ['rating', 'bonus', 'min_withdrawal'].map((s) =>
-      timeOnce(() => applyFilters(apps, withValues({ sortBy: s }))),
-    );
-    const firstOthers = timeOnce(() =>
-      applyFilters(
-        apps,
-        withValues({ selectedTab: 'new', selectedCategory: 'rummy', bonusFilter: 'low' }),
-      ),
-    );
-    rows.push([
-      String(size),
-      'first runs after a load (index build)',
-      `search ${fmt(firstSearch)}; sorts ${firstSorts.map(fmt).join(' / ')}; tab+category+bonus ${fmt(firstOthers)}`,
-      '',
-      '',
-      '',
-    ]);
+    const text = catalogueText(apps);
+    for (const first of FIRST_RUNS) {
+      const engineTimes: number[] = [];
+      const referenceTimes: number[] = [];
+      let same = true;
+      for (let load = 0; load < FIRST_RUN_LOADS; load++) {
+        const fresh = decodeCatalogue(text);
+        let engineList: AppListing[] = [];
+        let referenceList: AppListing[] = [];
+        const runEngine = () =>
+          engineTimes.push(timeOnce(() => (engineList = applyFilters(fresh, first.values))));
+        const runReference = () =>
+          referenceTimes.push(
+            timeOnce(() => (referenceList = referenceApplyFilters(fresh, first.values))),
+          );
+        // Taking turns, so neither always meets the freshly decoded heap first.
+        if (load % 2 === 0) {
+          runEngine();
+          runReference();
+        } else {
+          runReference();
+          runEngine();
+        }
+        same &&= sameList(engineList, referenceList);
+      }
+      allSame &&= same;
+      rows.push(
+        resultRow(
+          size,
+          `${first.name} (${FIRST_RUN_LOADS} loads)`,
+          engineTimes,
+          referenceTimes,
+          same,
+        ),
+      );
+    }
 
     for (const situation of SITUATIONS) {
       let same = true;
@@ -180,16 +251,7 @@ function main(): void {
         if (r >= 2 && performance.now() - began > REFERENCE_BUDGET_MS) break;
       }
 
-      const engine = median(engineTimes);
-      const reference = median(referenceTimes);
-      rows.push([
-        String(size),
-        situation.name,
-        fmt(engine),
-        fmt(reference),
-        `${(reference / engine).toFixed(1)}×`,
-        same ? 'yes' : 'NO',
-      ]);
+      rows.push(resultRow(size, situation.name, engineTimes, referenceTimes, same));
     }
   }
   const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));

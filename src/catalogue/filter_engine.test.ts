@@ -1,7 +1,14 @@
+import { TextDecoder as NodeTextDecoder } from 'util';
+
 import { decodeCatalogue } from './catalogue_decoder';
 import { ListFilter, applyFilters, compareDigits, extractNumber } from './filter_engine';
 import { type FilterValues, INITIAL_FILTERS } from './filter_values';
 import type { AppListing } from './listing_reader';
+
+// The engine decodes its search text with the platform's decoder where there is
+// one that reads UTF-16 (this environment's does not): this suite gives it
+// Node's, the property suite runs without one.
+globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
 
 /** Listings as the catalogue decoder gives them (ratings keep their written kind). */
 const catalogue = (...listings: object[]): AppListing[] =>
@@ -9,8 +16,14 @@ const catalogue = (...listings: object[]): AppListing[] =>
 /** The same, with ratings written exactly as given (5 versus 5.0). */
 const catalogueText = (json: string): AppListing[] => decodeCatalogue(json);
 
-const run = (apps: readonly AppListing[], values: Partial<FilterValues>) =>
-  applyFilters(apps, { ...INITIAL_FILTERS, ...values });
+/** Runs twice, checking both give one list: a rule's first run reads the listings, the next uses the index. */
+function run(apps: readonly AppListing[], values: Partial<FilterValues>): AppListing[] {
+  const first = applyFilters(apps, { ...INITIAL_FILTERS, ...values });
+  const second = applyFilters(apps, { ...INITIAL_FILTERS, ...values });
+  expect(second).toHaveLength(first.length);
+  second.forEach((app, i) => expect(app).toBe(first[i]));
+  return second;
+}
 const titles = (apps: readonly AppListing[], values: Partial<FilterValues>) =>
   run(apps, values).map((app) => app.title);
 
@@ -239,6 +252,16 @@ describe('applyFilters', () => {
     const apps = catalogue({ title: 'a\u0000b' }, { title: 'a', category: 'b' }, { title: 'ab' });
     expect(titles(apps, { searchQuery: 'a\u0000b' })).toEqual(['a\u0000b']);
     expect(titles(apps, { searchQuery: 'ab' })).toEqual(['ab']);
+  });
+
+  it.each([
+    ['a leading byte-order mark', '\uFEFF'],
+    ['a lone surrogate', '\uD83D'],
+    ['a letter without a lower case', '₹'],
+  ])('finds each hit in its own listing after %s', (_name, unit) => {
+    const apps = catalogue({ title: `${unit}ab` }, { title: 'cd', bonus: '₹5' }, { title: 'c' });
+    expect(titles(apps, { searchQuery: 'c' })).toEqual(['cd', 'c']);
+    expect(titles(apps, { searchQuery: `${unit}a` })).toEqual([`${unit}ab`]);
   });
 
   it('lower-cases without a locale, the same on both sides', () => {

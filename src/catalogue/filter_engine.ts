@@ -16,8 +16,9 @@
  *
  * Everything the rules derive from a listing (lower-cased texts, extracted
  * numbers, the catalogue's order under each sort) depends on the listing alone,
- * so it is worked out once per loaded catalogue, on first need, and kept in an
- * index tied to the catalogue list. Each run is then one pass over small typed
+ * so it can be kept in an index tied to the catalogue list. A rule's first run
+ * after a load reads the listings still in play directly; its second builds
+ * that part of the index, after which a run is one pass over small typed
  * arrays. Listings are read-only; the index checks on every run that the list
  * still holds the same listings in the same order, and rebuilds itself if not.
  */
@@ -31,6 +32,8 @@ import {
   searchTitle,
   sortRating,
 } from './listing_reader';
+import { positionsByKey } from './key_order';
+import { SEPARATOR, type SearchText, buildSearchText, loweredIncludes } from './search_text';
 
 /** A generic list utility: a new list of the elements that pass `test`, in order. */
 export const ListFilter = {
@@ -82,34 +85,79 @@ export function compareDigits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+/** scanAmount's answer for a value above 2^53 - 1, which a double may not hold exactly. */
+const BEYOND_SAFE = -1;
+
 /**
- * An exact 64-bit key as a double plus, when the double is not exact, the digits.
+ * The number extraction rule without allocating: the value when it is at most
+ * 2^53 - 1 (so exact as a double), `fallback` when the text has no digit, and
+ * BEYOND_SAFE otherwise (extractDigits then tells whether it fits 64 bits).
+ */
+function scanAmount(text: string, fallback: number): number {
+  let value = 0;
+  let sawDigit = false;
+  for (let k = 0; k < text.length; k++) {
+    const c = text.charCodeAt(k);
+    if (c < 48 || c > 57) continue;
+    sawDigit = true;
+    // Exact while the true value is at most 2^53 - 1; beyond that it stays above.
+    value = value * 10 + (c - 48);
+    if (value > Number.MAX_SAFE_INTEGER) return BEYOND_SAFE;
+  }
+  return sawDigit ? value : fallback;
+}
+
+/**
+ * Exact 64-bit keys as doubles plus, where the double is not exact, the digits.
  * Rounding to double never reverses an order, so unequal doubles decide; equal
- * doubles above 2^53 - 1 fall back to the digits.
+ * doubles above 2^53 - 1 fall back to the digits. `exact` is undefined when no
+ * key needs it.
  */
 interface NumberKeys {
   approx: Float64Array;
-  exact: (string | undefined)[];
+  exact?: (string | undefined)[];
 }
 
-function numberKeys(texts: readonly string[], defaultDigits: string): NumberKeys {
-  const approx = new Float64Array(texts.length);
-  const exact: (string | undefined)[] = new Array(texts.length);
-  for (let i = 0; i < texts.length; i++) {
-    const digits = extractDigits(texts[i]) ?? defaultDigits;
-    const value = Number(digits);
-    approx[i] = value;
-    exact[i] = value > Number.MAX_SAFE_INTEGER ? digits : undefined;
+function numberKeys(
+  apps: readonly AppListing[],
+  read: (app: AppListing) => string,
+  defaultDigits: string,
+): NumberKeys {
+  const n = apps.length;
+  const fallback = Number(defaultDigits);
+  const approx = new Float64Array(n);
+  let exact: (string | undefined)[] | undefined;
+  for (let i = 0; i < n; i++) {
+    const text = read(apps[i]);
+    const value = scanAmount(text, fallback);
+    if (value !== BEYOND_SAFE) {
+      approx[i] = value;
+      continue;
+    }
+    const digits = extractDigits(text) ?? defaultDigits;
+    approx[i] = Number(digits);
+    if (approx[i] > Number.MAX_SAFE_INTEGER) (exact ??= new Array(n))[i] = digits;
   }
   return { approx, exact };
 }
 
-function compareKeys({ approx, exact }: NumberKeys, a: number, b: number): number {
+function compareKeys(approx: Float64Array, exact: (string | undefined)[], a: number, b: number) {
   const x = approx[a];
   const y = approx[b];
   if (x < y) return -1;
   if (x > y) return 1;
   return x > Number.MAX_SAFE_INTEGER ? compareDigits(exact[a]!, exact[b]!) : 0;
+}
+
+/** Listing positions by the keys, ascending or descending, ties in catalogue order. */
+function orderByKeys({ approx, exact }: NumberKeys, descending: boolean): Uint32Array {
+  // Without amounts beyond 2^53 - 1 the doubles are the exact keys.
+  if (!exact) return positionsByKey(approx, descending);
+  const positions: number[] = new Array(approx.length);
+  for (let i = 0; i < approx.length; i++) positions[i] = i;
+  const sign = descending ? -1 : 1;
+  positions.sort((a, b) => sign * compareKeys(approx, exact, a, b) || a - b);
+  return Uint32Array.from(positions);
 }
 
 // ---------------------------------------------------------------------------
@@ -138,37 +186,125 @@ function bandOf(bonusFilter: string): number | undefined {
   }
 }
 
-/** Joins the searched texts of the whole catalogue; a query without it cannot span two texts. */
-const SEPARATOR = '\u0000';
-
 /** The search rule for one listing, with the query already lower-cased. */
 function matchesSearch(app: AppListing, query: string): boolean {
   return (
-    searchTitle(app).toLowerCase().includes(query) ||
-    searchCategory(app).toLowerCase().includes(query) ||
-    bonusText(app).toLowerCase().includes(query)
+    loweredIncludes(searchTitle(app), query) ||
+    loweredIncludes(searchCategory(app), query) ||
+    loweredIncludes(bonusText(app), query)
   );
 }
 
-/** The catalogue order under one sort: listing positions, ties in catalogue order. */
-function sortedPositions(n: number, compare: (a: number, b: number) => number): Uint32Array {
-  const positions: number[] = new Array(n);
-  for (let i = 0; i < n; i++) positions[i] = i;
-  positions.sort((a, b) => compare(a, b) || a - b);
-  return Uint32Array.from(positions);
+/** The bonus range of a bonus text's extracted number (default 0). */
+function bandOfText(bonus: string): number {
+  const value = scanAmount(bonus, 0);
+  if (value === BEYOND_SAFE) return extractDigits(bonus) === undefined ? LOW : HIGH;
+  return value < 50 ? LOW : value <= 200 ? MEDIUM : HIGH;
+}
+
+/** The texts the search reads, in the order they are joined. */
+const SEARCHED_TEXTS = [searchTitle, searchCategory, bonusText];
+
+/** The lower-cased categories as small integers, one per distinct text. */
+interface CategoryIds {
+  ids: Int32Array;
+  byName: Map<string, number>;
+}
+
+function categoryIds(apps: readonly AppListing[]): CategoryIds {
+  const ids = new Int32Array(apps.length);
+  // Categories repeat, so each distinct text is lower-cased once.
+  const byText = new Map<string, number>();
+  const byName = new Map<string, number>();
+  for (let i = 0; i < ids.length; i++) {
+    const category = searchCategory(apps[i]);
+    let id = byText.get(category);
+    if (id === undefined) {
+      const name = category.toLowerCase();
+      id = byName.get(name);
+      if (id === undefined) byName.set(name, (id = byName.size));
+      byText.set(category, id);
+    }
+    ids[i] = id;
+  }
+  return { ids, byName };
+}
+
+/** One byte per listing, from `value`. */
+function flagsOf(apps: readonly AppListing[], value: (app: AppListing) => number): Uint8Array {
+  const flags = new Uint8Array(apps.length);
+  for (let i = 0; i < flags.length; i++) flags[i] = value(apps[i]);
+  return flags;
+}
+
+/** Positions in `apps` in the order of `sortBy`, ties in list order. */
+function sortedPositions(apps: readonly AppListing[], sortBy: SortOrder): Uint32Array {
+  if (sortBy === 'rating') {
+    // Highest first, compared as numbers so infinities stay sound. A JSON
+    // number is never NaN; should one appear it sorts as -Infinity.
+    const ratings = new Float64Array(apps.length);
+    for (let i = 0; i < ratings.length; i++) {
+      const r = sortRating(apps[i]);
+      ratings[i] = Number.isNaN(r) ? -Infinity : r;
+    }
+    return positionsByKey(ratings, true);
+  }
+  if (sortBy === 'bonus')
+    return orderByKeys(numberKeys(apps, bonusText, BONUS_DEFAULT_DIGITS), true);
+  return orderByKeys(numberKeys(apps, minWithdrawalText, MIN_WITHDRAWAL_DEFAULT_DIGITS), false);
+}
+
+/**
+ * One part of the index, built on its second use. The first run of a rule
+ * after a load follows the rule directly over the listings still in play,
+ * which is cheaper than a build over the whole catalogue whenever earlier
+ * rules have excluded some; a rule used twice is likely to be used again.
+ */
+class Part<T> {
+  private used = false;
+  private value?: T;
+
+  constructor(private readonly build: () => T) {}
+
+  /** The part, built now if it is not yet. */
+  now(): T {
+    this.value ??= this.build();
+    return this.value;
+  }
+
+  /** The part, or undefined on its first use. */
+  get(): T | undefined {
+    if (this.value === undefined && this.used) this.value = this.build();
+    this.used = true;
+    return this.value;
+  }
 }
 
 class CatalogueIndex {
   /** The listings the index was built from, in order. */
   readonly apps: readonly AppListing[];
-  private newFlags?: Uint8Array;
-  private haystack?: { text: string; starts: Int32Array };
-  private categoryIds?: { ids: Int32Array; byName: Map<string, number> };
-  private bands?: Uint8Array;
-  private readonly orders = new Map<SortOrder, Uint32Array>();
+  /** 1 where `type` is exactly "new". */
+  readonly newLaunches: Part<Uint8Array>;
+  /** Every listing's lower-cased title, category and bonus. */
+  readonly searchText: Part<SearchText>;
+  readonly categories: Part<CategoryIds>;
+  /** The bonus range of every listing's extracted bonus (default 0). */
+  readonly bonusBands: Part<Uint8Array>;
+  /** Listing positions in the order of each sort. */
+  readonly orders: Record<SortOrder, Part<Uint32Array>>;
 
   constructor(apps: readonly AppListing[]) {
-    this.apps = apps.slice();
+    const own = apps.slice();
+    this.apps = own;
+    this.newLaunches = new Part(() => flagsOf(own, (app) => +(listingType(app) === 'new')));
+    this.searchText = new Part(() => buildSearchText(own, SEARCHED_TEXTS));
+    this.categories = new Part(() => categoryIds(own));
+    this.bonusBands = new Part(() => flagsOf(own, (app) => bandOfText(bonusText(app))));
+    this.orders = {
+      rating: new Part(() => sortedPositions(own, 'rating')),
+      bonus: new Part(() => sortedPositions(own, 'bonus')),
+      min_withdrawal: new Part(() => sortedPositions(own, 'min_withdrawal')),
+    };
   }
 
   /** True while `apps` holds exactly the listings the index was built from. */
@@ -178,115 +314,23 @@ class CatalogueIndex {
     for (let i = 0; i < own.length; i++) if (apps[i] !== own[i]) return false;
     return true;
   }
+}
 
-  /** 1 where `type` is exactly "new". */
-  newLaunches(): Uint8Array {
-    if (!this.newFlags)
-      this.newFlags = Uint8Array.from(this.apps, (a) => +(listingType(a) === 'new'));
-    return this.newFlags;
+/**
+ * 1 where the lower-cased title, category or bonus contains `query` (already
+ * lower-cased and without the separator). Each occurrence lies inside one text
+ * of one listing: scan the joined texts natively and map occurrences to listings.
+ */
+function searchMatches({ text, starts }: SearchText, query: string): Uint8Array {
+  const found = new Uint8Array(starts.length - 1);
+  let i = 0;
+  let at = text.indexOf(query);
+  while (at !== -1) {
+    while (starts[i + 1] <= at) i++;
+    found[i] = 1;
+    at = text.indexOf(query, starts[i + 1]);
   }
-
-  /** The lower-cased categories as small integers, one per distinct text. */
-  categories(): { ids: Int32Array; byName: Map<string, number> } {
-    if (!this.categoryIds) {
-      const byName = new Map<string, number>();
-      const ids = Int32Array.from(this.apps, (app) => {
-        const name = searchCategory(app).toLowerCase();
-        let id = byName.get(name);
-        if (id === undefined) byName.set(name, (id = byName.size));
-        return id;
-      });
-      this.categoryIds = { ids, byName };
-    }
-    return this.categoryIds;
-  }
-
-  /** 1 where the lower-cased title, category or bonus contains `query` (already lower-cased). */
-  searchMatches(query: string): Uint8Array {
-    const n = this.apps.length;
-    const found = new Uint8Array(n);
-    if (query.includes(SEPARATOR)) {
-      // Rare enough to follow the rule literally.
-      for (let i = 0; i < n; i++) found[i] = +matchesSearch(this.apps[i], query);
-      return found;
-    }
-    // The query has no separator, so each occurrence lies inside one text of one
-    // listing: scan the joined texts natively and map occurrences to listings.
-    const { text, starts } = this.searchText();
-    let i = 0;
-    let at = text.indexOf(query);
-    while (at !== -1) {
-      while (starts[i + 1] <= at) i++;
-      found[i] = 1;
-      at = text.indexOf(query, starts[i + 1]);
-    }
-    return found;
-  }
-
-  /** Every listing's lower-cased title, category and bonus, each followed by the separator. */
-  private searchText() {
-    if (!this.haystack) {
-      const n = this.apps.length;
-      const starts = new Int32Array(n + 1);
-      const parts: string[] = new Array(n);
-      let length = 0;
-      for (let i = 0; i < n; i++) {
-        const app = this.apps[i];
-        starts[i] = length;
-        parts[i] =
-          searchTitle(app).toLowerCase() +
-          SEPARATOR +
-          searchCategory(app).toLowerCase() +
-          SEPARATOR +
-          bonusText(app).toLowerCase() +
-          SEPARATOR;
-        length += parts[i].length;
-      }
-      starts[n] = length;
-      this.haystack = { text: parts.join(''), starts };
-    }
-    return this.haystack;
-  }
-
-  /** The bonus range of every listing's extracted bonus (default 0). */
-  bonusBands(): Uint8Array {
-    if (!this.bands) {
-      this.bands = Uint8Array.from(this.apps, (app) => {
-        const digits = extractDigits(bonusText(app)) ?? BONUS_DEFAULT_DIGITS;
-        if (digits.length > 3) return HIGH;
-        const n = Number(digits);
-        return n < 50 ? LOW : n <= 200 ? MEDIUM : HIGH;
-      });
-    }
-    return this.bands;
-  }
-
-  /** Listing positions in the order of `sortBy`. */
-  order(sortBy: SortOrder): Uint32Array {
-    let order = this.orders.get(sortBy);
-    if (!order) {
-      const n = this.apps.length;
-      if (sortBy === 'rating') {
-        // Highest first, compared without subtracting so infinities stay sound. A
-        // JSON number is never NaN; should one appear it sorts as -Infinity.
-        const ratings = Float64Array.from(this.apps, (app) => {
-          const r = sortRating(app);
-          return Number.isNaN(r) ? -Infinity : r;
-        });
-        order = sortedPositions(n, (a, b) =>
-          ratings[a] > ratings[b] ? -1 : ratings[a] < ratings[b] ? 1 : 0,
-        );
-      } else if (sortBy === 'bonus') {
-        const keys = numberKeys(this.apps.map(bonusText), BONUS_DEFAULT_DIGITS);
-        order = sortedPositions(n, (a, b) => compareKeys(keys, b, a));
-      } else {
-        const keys = numberKeys(this.apps.map(minWithdrawalText), MIN_WITHDRAWAL_DEFAULT_DIGITS);
-        order = sortedPositions(n, (a, b) => compareKeys(keys, a, b));
-      }
-      this.orders.set(sortBy, order);
-    }
-    return order;
-  }
+  return found;
 }
 
 const indexes = new WeakMap<readonly AppListing[], CatalogueIndex>();
@@ -300,6 +344,16 @@ function indexFor(allApps: readonly AppListing[]): CatalogueIndex {
 }
 
 // ---------------------------------------------------------------------------
+
+/** A rule's test on a listing position: from its index part, or else read from the listing. */
+function test<T>(
+  apps: readonly AppListing[],
+  part: T | undefined,
+  indexed: (part: T, i: number) => boolean,
+  direct: (app: AppListing) => boolean,
+): (i: number) => boolean {
+  return part === undefined ? (i) => direct(apps[i]) : (i) => indexed(part, i);
+}
 
 /**
  * The visible list for the given values: filtered, then sorted, as a new list.
@@ -317,32 +371,72 @@ export function applyFilters(allApps: readonly AppListing[], f: FilterValues): A
     return allApps.slice();
 
   const index = indexFor(allApps);
-  const newLaunches = newOnly ? index.newLaunches() : undefined;
-  const found = searching ? index.searchMatches(f.searchQuery.toLowerCase()) : undefined;
-  let categories: Int32Array | undefined;
-  let wantedCategory = -1;
-  if (byCategory) {
-    const { ids, byName } = index.categories();
-    categories = ids;
-    wantedCategory = byName.get(f.selectedCategory.toLowerCase()) ?? -1;
+  const apps = index.apps;
+  // The rules, in order; each reads only the listings the ones before it kept.
+  const tests: ((i: number) => boolean)[] = [];
+  if (newOnly)
+    tests.push(
+      test(
+        apps,
+        index.newLaunches.get(),
+        (flags, i) => flags[i] === 1,
+        (app) => listingType(app) === 'new',
+      ),
+    );
+  if (searching) {
+    const query = f.searchQuery.toLowerCase();
+    // A query holding the separator could span two joined texts; rare enough to follow the rule.
+    const text = query.includes(SEPARATOR) ? undefined : index.searchText.get();
+    tests.push(
+      test(
+        apps,
+        text && searchMatches(text, query),
+        (found, i) => found[i] === 1,
+        (app) => matchesSearch(app, query),
+      ),
+    );
   }
-  const bands = wantedBand === undefined ? undefined : index.bonusBands();
-  const order = sortBy ? index.order(sortBy) : undefined;
+  if (byCategory) {
+    const name = f.selectedCategory.toLowerCase();
+    const categories = index.categories.get();
+    const wanted = categories?.byName.get(name) ?? -1;
+    tests.push(
+      test(
+        apps,
+        categories,
+        ({ ids }, i) => ids[i] === wanted,
+        (app) => searchCategory(app).toLowerCase() === name,
+      ),
+    );
+  }
+  if (wantedBand !== undefined)
+    tests.push(
+      test(
+        apps,
+        index.bonusBands.get(),
+        (bands, i) => bands[i] === wantedBand,
+        (app) => bandOfText(bonusText(app)) === wantedBand,
+      ),
+    );
 
-  // Positions first, then a list of exactly the right length.
+  // Sorting the whole catalogue is the build itself.
+  const order =
+    sortBy && (tests.length === 0 ? index.orders[sortBy].now() : index.orders[sortBy].get());
+  // Positions first, then a list of exactly the right length; with the order
+  // built, the positions are visited in that order. Not ListFilter.filter: a
+  // list of positions to filter, and the list it grows, fill the young heap
+  // right after a load and made first runs 1.6 to 2 times slower.
   if (passing.length < n) passing = new Int32Array(n);
   let count = 0;
-  for (let k = 0; k < n; k++) {
+  visit: for (let k = 0; k < n; k++) {
     const i = order === undefined ? k : order[k];
-    if (newLaunches !== undefined && newLaunches[i] === 0) continue;
-    if (found !== undefined && found[i] === 0) continue;
-    if (categories !== undefined && categories[i] !== wantedCategory) continue;
-    if (bands !== undefined && bands[i] !== wantedBand) continue;
+    for (const passes of tests) if (!passes(i)) continue visit;
     passing[count++] = i;
   }
-  const result: AppListing[] = new Array(count);
-  for (let k = 0; k < count; k++) result[k] = allApps[passing[k]];
-  return result;
+  const kept: AppListing[] = new Array(count);
+  for (let k = 0; k < count; k++) kept[k] = apps[passing[k]];
+  if (!sortBy || order) return kept;
+  return Array.from(sortedPositions(kept, sortBy), (k) => kept[k]);
 }
 
 /** Scratch space for the positions of one run, reused by the next (runs never overlap). */
