@@ -1,21 +1,22 @@
 // Where the bundle's imports of two libraries resolve to: Paper's fallback
-// icon set is swapped for the one the app draws with, and the web build
-// compiles FlashList from its TypeScript sources.
+// icon set is swapped for the app's own, and the web build compiles FlashList
+// from its TypeScript sources.
+/* global __dirname */
 'use strict';
 
 const fs = require('fs');
 const path = require('path');
 
 /**
- * The app draws every icon with MaterialIcons (Paper gets it through its icon
- * setting), so Paper's fallback icon set, with its large glyph map and font,
- * is pointed at MaterialIcons instead of being bundled.
+ * The app draws every icon with its own small icon set (Paper gets it through
+ * its icon setting), so Paper's fallback icon set, with its large glyph map
+ * and font, is pointed at the app's instead of being bundled.
  */
 const PAPER_FALLBACK_ICONS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const PAPER_ICONS = '@expo/vector-icons/MaterialIcons';
+const PAPER_ICONS = path.join(__dirname, '..', 'src', 'ui', 'icons.tsx');
 const PAPER_DIR = `${path.sep}react-native-paper${path.sep}`;
 
 /**

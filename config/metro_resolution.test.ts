@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import path from 'path';
 import type { MetroConfig } from 'expo/metro-config';
@@ -16,6 +16,7 @@ type Context = Parameters<Resolver>[0];
 const PAPER_FILE = path.join(path.sep, 'app', 'node_modules', 'react-native-paper', 'src', 'a.tsx');
 const APP_FILE = path.join(path.sep, 'app', 'src', 'main.tsx');
 const SOURCE = '/flash-list/src/index.ts';
+const APP_ICONS = path.join(__dirname, '..', 'src', 'ui', 'icons.tsx');
 
 /** The name the rewritten resolver hands on, given the resolver it wraps (or the context's). */
 function resolvedName(moduleName: string, origin: string, platform: string, wrapsOwn: boolean) {
@@ -29,18 +30,8 @@ function resolvedName(moduleName: string, origin: string, platform: string, wrap
 
 describe('import rewrites', () => {
   it.each([
-    [
-      '@expo/vector-icons/MaterialCommunityIcons',
-      PAPER_FILE,
-      'web',
-      '@expo/vector-icons/MaterialIcons',
-    ],
-    [
-      'react-native-vector-icons/MaterialCommunityIcons',
-      PAPER_FILE,
-      'android',
-      '@expo/vector-icons/MaterialIcons',
-    ],
+    ['@expo/vector-icons/MaterialCommunityIcons', PAPER_FILE, 'web', APP_ICONS],
+    ['react-native-vector-icons/MaterialCommunityIcons', PAPER_FILE, 'android', APP_ICONS],
     // Only Paper's fallback is swapped, not an import of the same set elsewhere.
     [
       '@expo/vector-icons/MaterialCommunityIcons',
@@ -54,6 +45,10 @@ describe('import rewrites', () => {
   ])('%s from %s on %s → %s', (name, origin, platform, resolved) => {
     expect(resolvedName(name, origin, platform, true)).toBe(resolved);
     expect(resolvedName(name, origin, platform, false)).toBe(resolved);
+  });
+
+  it("points Paper's fallback at the app's icon module, which exists", () => {
+    expect(existsSync(APP_ICONS)).toBe(true);
   });
 });
 

@@ -4,7 +4,6 @@
  * with the count of shown apps. Every change goes straight to `onChange`, which
  * stores the value and recomputes the visible list in one state update.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentType, memo, useCallback, useState } from 'react';
 import {
   Platform,
@@ -27,6 +26,7 @@ import {
 } from '../catalogue/filter_values';
 import { textFont, textWeight } from '../platform/fonts';
 import { Colors, Palette, css, withOpacity } from '../theme/colors';
+import MaterialIcons from '../ui/icons';
 import { lazyWithRetry } from '../ui/lazy_with_retry';
 import type { FilterDialogProps } from './filter_dialog';
 

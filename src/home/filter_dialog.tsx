@@ -4,7 +4,6 @@
  * the back action or Escape (web) closes it and changes nothing. It is built
  * from the values current when it opens. This module loads on first opening.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Menu, Portal } from 'react-native-paper';
@@ -12,6 +11,7 @@ import { Dialog, Menu, Portal } from 'react-native-paper';
 import { BONUS_RANGE_OPTIONS, type FilterOption, SORT_OPTIONS } from '../catalogue/filter_values';
 import { textFont, textWeight } from '../platform/fonts';
 import { Colors, Palette, css } from '../theme/colors';
+import MaterialIcons from '../ui/icons';
 
 export const FILTER_DIALOG_TITLE = 'Filter & Sort Directory';
 export const BONUS_RANGE_HEADING = 'Bonus Range';

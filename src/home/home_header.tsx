@@ -2,7 +2,6 @@
  * The fixed pieces of the home screen above the list: the official website
  * banner and the stats header.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { textFont, textWeight } from '../platform/fonts';
 import { WEBSITE_HOST } from '../links/link_texts';
 import { type Argb, Colors, Palette, css, withOpacity } from '../theme/colors';
+import MaterialIcons from '../ui/icons';
 
 export const WEBSITE_LABEL = 'Official Website: ';
 

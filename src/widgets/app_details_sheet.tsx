@@ -5,7 +5,6 @@
  * so the bottom-sheet library and its gesture and animation layers are not
  * part of the first screen's code.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -23,6 +22,7 @@ import {
 } from '../catalogue/listing_reader';
 import { textFont, textWeight } from '../platform/fonts';
 import { Colors, Palette, css } from '../theme/colors';
+import MaterialIcons from '../ui/icons';
 import { buildDetailItem } from './detail_item';
 import { DownloadButton } from './download_button';
 import {

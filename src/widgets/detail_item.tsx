@@ -1,11 +1,9 @@
 /** One of the details sheet's three figures: an icon, a label and a value, centred. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textFont, textWeight } from '../platform/fonts';
 import { Colors, Palette, css, withOpacity } from '../theme/colors';
-
-type IconName = keyof typeof MaterialIcons.glyphMap;
+import MaterialIcons, { type IconName } from '../ui/icons';
 
 export function buildDetailItem(label: string, value: string, icon: IconName) {
   return (

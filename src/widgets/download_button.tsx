@@ -3,12 +3,12 @@
  * label; while a run plays, a spinner, the phase's label and a progress bar
  * along its bottom edge, and it takes no press.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textWeight } from '../platform/fonts';
 import { Colors, css, withOpacity } from '../theme/colors';
+import MaterialIcons from '../ui/icons';
 import { type DownloadButtonState, buttonLabel } from './download_sequence';
 
 const BUTTON_HEIGHT = 48;
