@@ -1,5 +1,6 @@
-// Tests fail on React's warnings (act, keys, prop types) and on any unhandled
-// promise rejection, so such faults cannot hide behind a passing assertion.
+// Tests fail on React's warnings (act, keys, prop types), on an icon name the
+// app's icon set lacks and on any unhandled promise rejection, so such faults
+// cannot hide behind a passing assertion.
 import { Platform } from 'react-native';
 
 import { clearSnackBars } from './src/ui/snack_bar';
@@ -26,6 +27,13 @@ if (platform === 'web') {
 
 const failures: string[] = [];
 const originalError = console.error;
+const originalWarn = console.warn;
+/**
+ * The icon set's warning for a name outside its glyph map. Paper takes icon
+ * names as plain strings, so a missing one (which would draw nothing) passes
+ * the type check; every suite that renders a view catches it here.
+ */
+const MISSING_ICON = /is not a valid icon name/;
 
 beforeEach(() => {
   failures.length = 0;
@@ -33,12 +41,18 @@ beforeEach(() => {
     failures.push(args.map(String).join(' '));
     originalError(...args);
   };
+  console.warn = (...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (MISSING_ICON.test(text)) failures.push(text);
+    originalWarn(...args);
+  };
 });
 
 afterEach(() => {
   console.error = originalError;
+  console.warn = originalWarn;
   clearSnackBars();
-  if (failures.length) throw new Error(`console.error was called:\n${failures.join('\n')}`);
+  if (failures.length) throw new Error(`console.error or a missing icon:\n${failures.join('\n')}`);
 });
 
 process.on('unhandledRejection', (reason) => {

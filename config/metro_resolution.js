@@ -1,21 +1,23 @@
-// Where the bundle's imports of two libraries resolve to: Paper's fallback
-// icon set is swapped for the one the app draws with, and the web build
-// compiles FlashList from its TypeScript sources.
+// Where the bundle's imports of three libraries resolve to: Paper's fallback
+// icon set is swapped for the app's own, the web build compiles FlashList
+// from its TypeScript sources, and it leaves out React Native Web's animated
+// lists.
+/* global __dirname */
 'use strict';
 
 const fs = require('fs');
 const path = require('path');
 
 /**
- * The app draws every icon with MaterialIcons (Paper gets it through its icon
- * setting), so Paper's fallback icon set, with its large glyph map and font,
- * is pointed at MaterialIcons instead of being bundled.
+ * The app draws every icon with its own small icon set (Paper gets it through
+ * its icon setting), so Paper's fallback icon set, with its large glyph map
+ * and font, is pointed at the app's instead of being bundled.
  */
 const PAPER_FALLBACK_ICONS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const PAPER_ICONS = '@expo/vector-icons/MaterialIcons';
+const PAPER_ICONS = path.join(__dirname, '..', 'src', 'ui', 'icons.tsx');
 const PAPER_DIR = `${path.sep}react-native-paper${path.sep}`;
 
 /**
@@ -44,7 +46,23 @@ function flashListSourceEntry(packageJsonPath = require.resolve(`${FLASH_LIST}/p
   return entry;
 }
 
-/** Adds the two rewrites to `config`'s resolver, in front of any resolver it has. */
+/**
+ * React Native Web's Animated module offers Animated.FlatList and
+ * Animated.SectionList, which bring VirtualizedList, FlatList, SectionList and
+ * their helpers (about 45 KB) into every web bundle that animates anything.
+ * The app animates no list (its lists are FlashList's), so on the web the two
+ * resolve to a module that throws if either is drawn. The imports are those
+ * of Animated.js in this version's ES and CommonJS builds.
+ */
+const RNW_ANIMATED =
+  /[\\/]react-native-web[\\/]dist[\\/](?:cjs[\\/])?vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const RNW_ANIMATED_LISTS = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+const ANIMATED_LIST_UNAVAILABLE = path.join(__dirname, 'animated_list_unavailable.js');
+
+/** Adds the rewrites to `config`'s resolver, in front of any resolver it has. */
 function withImportRewrites(config, flashListSource = flashListSourceEntry()) {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -52,6 +70,12 @@ function withImportRewrites(config, flashListSource = flashListSourceEntry()) {
     if (PAPER_FALLBACK_ICONS.has(moduleName) && context.originModulePath.includes(PAPER_DIR))
       name = PAPER_ICONS;
     else if (moduleName === FLASH_LIST && platform === 'web') name = flashListSource;
+    else if (
+      platform === 'web' &&
+      RNW_ANIMATED_LISTS.has(moduleName) &&
+      RNW_ANIMATED.test(context.originModulePath)
+    )
+      name = ANIMATED_LIST_UNAVAILABLE;
     return (resolveRequest ?? context.resolveRequest)(context, name, platform);
   };
   return config;

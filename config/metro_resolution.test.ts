@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import path from 'path';
 import type { MetroConfig } from 'expo/metro-config';
@@ -16,6 +16,21 @@ type Context = Parameters<Resolver>[0];
 const PAPER_FILE = path.join(path.sep, 'app', 'node_modules', 'react-native-paper', 'src', 'a.tsx');
 const APP_FILE = path.join(path.sep, 'app', 'src', 'main.tsx');
 const SOURCE = '/flash-list/src/index.ts';
+const APP_ICONS = path.join(__dirname, '..', 'src', 'ui', 'icons.tsx');
+const RNW_DIST = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist');
+const RNW_ANIMATED = path.join('vendor', 'react-native', 'Animated');
+const ANIMATED = path.join(RNW_DIST, RNW_ANIMATED, 'Animated.js');
+const ANIMATED_CJS = path.join(RNW_DIST, 'cjs', RNW_ANIMATED, 'Animated.js');
+const ANIMATED_LISTS = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
+const LIST_UNAVAILABLE = path.join(__dirname, 'animated_list_unavailable.js');
+const REANIMATED_FILE = path.join(
+  path.sep,
+  'app',
+  'node_modules',
+  'react-native-reanimated',
+  'lib',
+  'a.js',
+);
 
 /** The name the rewritten resolver hands on, given the resolver it wraps (or the context's). */
 function resolvedName(moduleName: string, origin: string, platform: string, wrapsOwn: boolean) {
@@ -29,18 +44,8 @@ function resolvedName(moduleName: string, origin: string, platform: string, wrap
 
 describe('import rewrites', () => {
   it.each([
-    [
-      '@expo/vector-icons/MaterialCommunityIcons',
-      PAPER_FILE,
-      'web',
-      '@expo/vector-icons/MaterialIcons',
-    ],
-    [
-      'react-native-vector-icons/MaterialCommunityIcons',
-      PAPER_FILE,
-      'android',
-      '@expo/vector-icons/MaterialIcons',
-    ],
+    ['@expo/vector-icons/MaterialCommunityIcons', PAPER_FILE, 'web', APP_ICONS],
+    ['react-native-vector-icons/MaterialCommunityIcons', PAPER_FILE, 'android', APP_ICONS],
     // Only Paper's fallback is swapped, not an import of the same set elsewhere.
     [
       '@expo/vector-icons/MaterialCommunityIcons',
@@ -51,9 +56,38 @@ describe('import rewrites', () => {
     ['@shopify/flash-list', APP_FILE, 'web', SOURCE],
     ['@shopify/flash-list', APP_FILE, 'ios', '@shopify/flash-list'],
     ['react-native', PAPER_FILE, 'web', 'react-native'],
+    // React Native Web's animated lists, from both of its builds, on the web only.
+    [ANIMATED_LISTS[0], ANIMATED, 'web', LIST_UNAVAILABLE],
+    [ANIMATED_LISTS[1], ANIMATED, 'web', LIST_UNAVAILABLE],
+    [ANIMATED_LISTS[0], ANIMATED_CJS, 'web', LIST_UNAVAILABLE],
+    [ANIMATED_LISTS[1], ANIMATED_CJS, 'web', LIST_UNAVAILABLE],
+    [ANIMATED_LISTS[0], ANIMATED, 'android', ANIMATED_LISTS[0]],
+    ['./components/AnimatedScrollView', ANIMATED, 'web', './components/AnimatedScrollView'],
+    [ANIMATED_LISTS[0], REANIMATED_FILE, 'web', ANIMATED_LISTS[0]],
   ])('%s from %s on %s → %s', (name, origin, platform, resolved) => {
     expect(resolvedName(name, origin, platform, true)).toBe(resolved);
     expect(resolvedName(name, origin, platform, false)).toBe(resolved);
+  });
+
+  it("points Paper's fallback at the app's icon module, which exists", () => {
+    expect(existsSync(APP_ICONS)).toBe(true);
+  });
+});
+
+describe("React Native Web's animated lists", () => {
+  // A React Native Web release that moved them would leave the lists in the
+  // bundle without a word: the rewrite names the imports each build makes.
+  it.each([ANIMATED, ANIMATED_CJS])('are imported by %s under the names rewritten', (file) => {
+    const source = readFileSync(file, 'utf8');
+    for (const name of ANIMATED_LISTS)
+      expect(source).toMatch(new RegExp(`["']${name.replace(/[./]/g, '\\$&')}["']`));
+  });
+
+  it('stand-in throws, naming the rewrite, when drawn', () => {
+    const AnimatedListUnavailable = jest.requireActual<() => never>(LIST_UNAVAILABLE);
+    expect(() => AnimatedListUnavailable()).toThrow(
+      /Animated\.FlatList and Animated\.SectionList .*config\/metro_resolution\.js/,
+    );
   });
 });
 

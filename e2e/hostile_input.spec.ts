@@ -61,7 +61,7 @@ test.describe('a catalogue request that never answers', () => {
     await page.waitForFunction(() => {
       let loaded = false;
       document.fonts.forEach((face) => {
-        if (face.family === 'material' && face.status === 'loaded') loaded = true;
+        if (face.family === 'app-icons' && face.status === 'loaded') loaded = true;
       });
       return loaded;
     });

@@ -23,14 +23,14 @@ test.describe('catalogue load outcomes', () => {
     await expect(page.getByText(PREFIX)).toHaveCount(0);
   });
 
-  test('Latin text fetches only the small Roboto faces, and text outside them the full face', async ({
+  test('Latin text fetches only the small Roboto faces, text outside them the full face, and icons their own cut', async ({
     page,
     serveCatalogue,
   }) => {
     const fonts: string[] = [];
     page.on('request', (request) => {
       const name = request.url().split('/').pop()!;
-      if (/^roboto/i.test(name)) fonts.push(name.replace(/\.[0-9a-f]{32}/, ''));
+      if (/\.(?:ttf|otf|woff2?)$/i.test(name)) fonts.push(name.replace(/\.[0-9a-f]{32}/, ''));
     });
     // Cyrillic, which Roboto draws beyond the small faces; the star and the
     // Devanagari letter are not in Roboto at all and fetch nothing more.
@@ -39,6 +39,7 @@ test.describe('catalogue load outcomes', () => {
     await expect(page.getByText('Zarvo Рамми', { exact: true })).toBeVisible();
     const expected = [
       'Roboto_700Bold.ttf',
+      'app-icons.woff2',
       'roboto-latin-400.woff2',
       'roboto-latin-700.woff2',
       'roboto-latin-800.woff2',

@@ -1,10 +1,10 @@
 /** The view the home screen shows instead of the list when no listing is visible. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { type RefreshControlProps, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { type } from '../theme/typography';
+import MaterialIcons from '../ui/icons';
 
 const EMPTY_TITLE = 'No Applications Found';
 const EMPTY_HINT = 'Try adjusting your search query or reset filter options.';

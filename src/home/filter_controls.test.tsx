@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -7,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { overridePlatform } from '../platform/platform';
 import { appTheme } from '../theme/theme';
 import { paperSettings } from '../theme/paper_settings';
+import MaterialIcons from '../ui/icons';
 import { FilterControls, FilterDialogSlot, filterDialogModule } from './filter_controls';
 import { useHomeScreen } from './use_home_screen';
 

@@ -4,7 +4,6 @@
  * with the count of shown apps. Every change goes straight to `onChange`, which
  * stores the value and recomputes the visible list in one state update.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentType, memo, useCallback, useState } from 'react';
 import {
   Platform,
@@ -28,6 +27,7 @@ import {
 import { colors } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { type } from '../theme/typography';
+import MaterialIcons from '../ui/icons';
 import { lazyWithRetry } from '../ui/lazy_with_retry';
 import type { FilterDialogProps } from './filter_dialog';
 

@@ -4,7 +4,6 @@
  * the back action or Escape (web) closes it and changes nothing. It is built
  * from the values current when it opens. This module loads on first opening.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Menu, Portal } from 'react-native-paper';
@@ -13,6 +12,7 @@ import { BONUS_RANGE_OPTIONS, type FilterOption, SORT_OPTIONS } from '../catalog
 import { colors } from '../theme/colors';
 import { MIN_TOUCH, RADIUS } from '../theme/metrics';
 import { type } from '../theme/typography';
+import MaterialIcons from '../ui/icons';
 
 const FILTER_DIALOG_TITLE = 'Filter & Sort Directory';
 const BONUS_RANGE_HEADING = 'Bonus Range';

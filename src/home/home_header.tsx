@@ -2,7 +2,6 @@
  * The fixed pieces of the home screen above the list: the official website
  * banner and the stats header.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { WEBSITE_HOST } from '../links/link_texts';
 import { Palette, colors, css, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { type } from '../theme/typography';
+import MaterialIcons from '../ui/icons';
 
 const WEBSITE_LABEL = 'Official Website: ';
 

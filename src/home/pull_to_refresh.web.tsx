@@ -4,11 +4,11 @@
  * top pulls a spinner down from the top edge; letting go far enough runs the
  * refresh, and the spinner stays until its promise settles.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import MaterialIcons from '../ui/icons';
 import { PULL_TRIGGER_DISTANCE, PullTracker } from './pull_to_refresh_gesture';
 import { useRefreshRun } from './use_refresh_run';
 import type { PullToRefreshProps } from './pull_to_refresh_types';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../ui/icons';
 
 /** Paper draws every icon name with MaterialIcons, the app's one icon set. */
 export const paperSettings = {
   icon: (props: { name: string; color?: string; size: number }) => (
-    <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} />
+    <MaterialIcons {...props} name={props.name as IconName} />
   ),
 };

@@ -5,13 +5,13 @@
  * The queue outlives whichever screen asked, so a message from a sheet stays
  * visible after the sheet has closed.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
 
 import { type Argb, css } from '../theme/colors';
 import { type } from '../theme/typography';
+import MaterialIcons, { type IconName } from './icons';
 
 export interface SnackBarMessage {
   text: string;
@@ -19,7 +19,7 @@ export interface SnackBarMessage {
   /** Background colour; the theme's inverse surface when absent. */
   backgroundColor?: Argb;
   /** An icon drawn before the text. */
-  leadingIcon?: { name: keyof typeof MaterialIcons.glyphMap; color: Argb };
+  leadingIcon?: { name: IconName; color: Argb };
 }
 
 interface Queued extends SnackBarMessage {

@@ -5,7 +5,6 @@
  * so the bottom-sheet library and its gesture and animation layers are not
  * part of the first screen's code.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -24,6 +23,7 @@ import {
 import { Palette, colors } from '../theme/colors';
 import { RADIUS } from '../theme/metrics';
 import { type } from '../theme/typography';
+import MaterialIcons from '../ui/icons';
 import { buildDetailItem } from './detail_item';
 import { DownloadButton } from './download_button';
 import {

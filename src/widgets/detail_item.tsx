@@ -1,11 +1,9 @@
 /** One of the details sheet's three figures: an icon, a label and a value, centred. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette, colors, css, withOpacity } from '../theme/colors';
 import { type } from '../theme/typography';
-
-type IconName = keyof typeof MaterialIcons.glyphMap;
+import MaterialIcons, { type IconName } from '../ui/icons';
 
 const ICON_COLOR = css(withOpacity(Palette.primary, 75));
 

@@ -3,13 +3,13 @@
  * label; while a run plays, a spinner, the phase's label and a progress bar
  * along its bottom edge, and it takes no press.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette, colors, css, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS } from '../theme/metrics';
 import { type } from '../theme/typography';
+import MaterialIcons from '../ui/icons';
 import { type DownloadButtonState, buttonLabel } from './download_sequence';
 
 const BUTTON_HEIGHT = MIN_TOUCH;

@@ -5,10 +5,9 @@
  * launches the download link. No view code here: the sheet supplies its
  * state setter, its close action and whether it is still mounted.
  */
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { type AppListing, displayTitle } from '../catalogue/listing_reader';
 import { launchDownloadLink } from '../links/link_actions';
+import type { IconName } from '../ui/icons';
 import { showSnackBar } from '../ui/snack_bar';
 import { Palette } from '../theme/colors';
 
@@ -29,7 +28,7 @@ const IDLE_LABEL = 'Download Verified APK';
 const COMPLETION_MESSAGE_MS = 2000;
 const COMPLETION_BACKGROUND = Palette.surface;
 const COMPLETION_ICON = {
-  name: 'check-circle' as keyof typeof MaterialIcons.glyphMap,
+  name: 'check-circle' as IconName,
   color: Palette.success,
 };
 
@@ -41,7 +40,7 @@ export interface DownloadButtonState {
   /** 0 to 1: the progress bar's fill and the label's percent. */
   readonly progress: number;
   readonly statusText: string;
-  readonly statusIcon: keyof typeof MaterialIcons.glyphMap;
+  readonly statusIcon: IconName;
 }
 
 export const IDLE_BUTTON: DownloadButtonState = Object.freeze({
