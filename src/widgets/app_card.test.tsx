@@ -123,6 +123,24 @@ describe('AppCard', () => {
     expect(onTap.mock.calls).toEqual([[second]]);
   });
 
+  // iOS has no ripple: the ripple colour covers a control while it is held.
+  (Platform.OS === 'ios' ? it : it.skip)(
+    'lays the ripple colour over the card once it is pressed',
+    async () => {
+      await renderCard('{"title": "Alpha Lotus"}');
+      const card = screen.getByRole('button', { name: 'Alpha Lotus' });
+      expect(screen.queryByTestId('touchable-ripple-underlay')).toBeNull();
+      const touch = { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: 0 };
+      await act(async () => {
+        fireEvent(card, 'responderGrant', { persist: () => {}, nativeEvent: touch });
+      });
+      expect(screen.getByTestId('touchable-ripple-underlay')).toHaveStyle({
+        backgroundColor: 'rgba(255, 255, 255, 0.12156862745098039)',
+        position: 'absolute',
+      });
+    },
+  );
+
   it('gives a blank title an accessible name', async () => {
     await renderCard('{"title": ""}');
     expect(screen.getByRole('button', { name: 'Untitled app' })).toBeOnTheScreen();

@@ -3,23 +3,21 @@
  * category badge, three figures and the "GET APK" button.
  */
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button, TouchableRipple } from 'react-native-paper';
+import { I18nManager, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Icon } from 'react-native-paper';
 
-import {
-  type AppListing,
-  displayCategory,
-  displayTitle,
-  gradientText,
-  iconText,
-} from '../catalogue/listing_reader';
-import { Palette, colors, css, withOpacity } from '../theme/colors';
+import type { AppListing } from '../catalogue/listing_reader';
+import { type Argb, Palette, colors, css, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
+import { appTheme } from '../theme/theme';
 import { type } from '../theme/typography';
-import { type CardFigure, badgeColors, cardFigures, parseGradient } from './card_presentation';
+import { type CardFigure, cardPresentation } from './card_presentation';
 import { ListingIconTile } from './icon_tile';
+import { RipplePressable } from './ripple_pressable';
+import { pressFeedback } from './ripple_pressable_props';
 
 const GET_APK_LABEL = 'GET APK';
+const GET_APK_ICON = 'download';
 /** Accessible name of a card whose title is blank, so the control is never nameless. */
 const UNTITLED_CARD_LABEL = 'Untitled app';
 
@@ -30,9 +28,20 @@ const CARD_TILE_IDS = { image: 'app-card-image', initials: 'app-card-initials' }
 const CARD_PADDING = 14;
 const BUTTON_HEIGHT = MIN_TOUCH;
 const BUTTON_GAP = 14;
+const BUTTON_LABEL_SIZE = 14;
+/** Space before the button's icon and after its label, and between them, as Material 3 lays them out. */
+const BUTTON_LEAD = 16;
+const BUTTON_ICON_GAP = 8;
+const BUTTON_TRAIL = 24;
 const OUTLINE_OPACITY = 8;
 const RIPPLE_OPACITY = 12;
-const RIPPLE_COLOR = css(withOpacity(Palette.onFill, RIPPLE_OPACITY));
+/** The card's ripple: the palette's 12 % of white, as its 8-bit alpha draws it. */
+const CARD_FEEDBACK = pressFeedback(
+  Palette.onFill,
+  (withOpacity(Palette.onFill, RIPPLE_OPACITY) >>> 24) / 255,
+);
+/** The button's ripple: its label colour at 12 %. */
+const BUTTON_FEEDBACK = pressFeedback(Palette.onFill, RIPPLE_OPACITY / 100);
 const BUTTON_COLOR = colors.secondary;
 const BUTTON_TEXT_COLOR = colors.onFill;
 
@@ -50,54 +59,45 @@ export interface AppCardProps {
  * the other, and a tap on the card's margin around the button still opens it.
  */
 export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCardProps) {
-  // The button reads the listing at press time, so a row that shows another
-  // listing (while the list is filtered or recycled) does not redraw it.
+  // Both controls read the listing at press time, so their handlers stay the
+  // same while the row shows another listing (filtered or recycled).
   const appRef = useRef(app);
   useLayoutEffect(() => {
     appRef.current = app;
   }, [app]);
+  const tap = useCallback(() => onTap(appRef.current), [onTap]);
   const download = useCallback(() => onDownload(appRef.current), [onDownload]);
-  const title = displayTitle(app);
-  const category = displayCategory(app);
-  const badge = badgeColors(category);
+  const { title, category, icon, badge, tileFill, figures } = cardPresentation(app);
 
   return (
     <View style={styles.card}>
-      <TouchableRipple
-        onPress={() => onTap(app)}
-        rippleColor={RIPPLE_COLOR}
-        accessibilityRole="button"
+      <RipplePressable
+        feedback={CARD_FEEDBACK}
+        onPress={tap}
         accessibilityLabel={title.trim() === '' ? UNTITLED_CARD_LABEL : title}
         style={styles.body}
       >
-        <View>
-          <View style={styles.header}>
-            <ListingIconTile
-              icon={iconText(app)}
-              title={title}
-              size={ICON_TILE_SIZE}
-              radius={ICON_TILE_RADIUS}
-              fill={parseGradient(gradientText(app))}
-              initialsFontSize={INITIALS_FONT_SIZE}
-              testIDs={CARD_TILE_IDS}
-            />
-            <View style={styles.heading}>
-              <Text style={[type.bold, styles.title]} numberOfLines={1} ellipsizeMode="tail">
-                {title}
-              </Text>
-              <View style={[styles.badge, { backgroundColor: css(badge.background) }]}>
-                <Text style={[type.bold, styles.badgeText, { color: css(badge.text) }]}>
-                  {category}
-                </Text>
-              </View>
+        <View style={styles.header}>
+          <ListingIconTile
+            icon={icon}
+            title={title}
+            size={ICON_TILE_SIZE}
+            radius={ICON_TILE_RADIUS}
+            fill={tileFill}
+            initialsFontSize={INITIALS_FONT_SIZE}
+            testIDs={CARD_TILE_IDS}
+          />
+          <View style={styles.heading}>
+            <Text style={TITLE_STYLE} numberOfLines={1} ellipsizeMode="tail">
+              {title}
+            </Text>
+            <View style={[styles.badge, backgroundStyle(badge.background)]}>
+              <Text style={[BADGE_TEXT_STYLE, textColorStyle(badge.text)]}>{category}</Text>
             </View>
           </View>
-          <View style={styles.figures}>
-            {cardFigures(app).map((figure) => buildStatItem(figure))}
-          </View>
-          <View style={styles.buttonSpace} />
         </View>
-      </TouchableRipple>
+        <View style={styles.figures}>{figures.map(buildStatItem)}</View>
+      </RipplePressable>
       <GetApkButton onPress={download} />
     </View>
   );
@@ -106,38 +106,56 @@ export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCard
 /** The card's "GET APK" button; its props never depend on the listing. */
 const GetApkButton = memo(function GetApkButton({ onPress }: { onPress: () => void }) {
   return (
-    <Button
-      mode="contained"
-      icon="download"
-      onPress={onPress}
-      buttonColor={BUTTON_COLOR}
-      textColor={BUTTON_TEXT_COLOR}
-      style={styles.button}
-      contentStyle={styles.buttonContent}
-      labelStyle={BUTTON_LABEL}
-      accessibilityLabel={GET_APK_LABEL}
-    >
-      {GET_APK_LABEL}
-    </Button>
+    <View style={styles.button} testID="button-container">
+      <RipplePressable
+        feedback={BUTTON_FEEDBACK}
+        foreground
+        onPress={onPress}
+        accessibilityLabel={GET_APK_LABEL}
+        style={styles.buttonContent}
+        testID="button"
+      >
+        <Icon
+          source={GET_APK_ICON}
+          size={BUTTON_LABEL_SIZE}
+          color={BUTTON_TEXT_COLOR}
+          testID="button-icon-container"
+        />
+        <Text style={BUTTON_LABEL_STYLE} numberOfLines={1} selectable={false} testID="button-text">
+          {GET_APK_LABEL}
+        </Text>
+      </RipplePressable>
+    </View>
   );
 });
 
 function buildStatItem({ label, value, color, emphasised }: CardFigure) {
   return (
     <View key={label}>
-      <Text style={[type.semibold, styles.figureLabel]}>{label.toUpperCase()}</Text>
+      <Text style={FIGURE_LABEL_STYLE}>{label.toUpperCase()}</Text>
       <Text
-        style={
-          emphasised
-            ? [type.heavy, styles.emphasisedValue, { color: css(color) }]
-            : [type.bold, styles.plainValue, { color: css(color) }]
-        }
+        style={[emphasised ? EMPHASISED_VALUE_STYLE : PLAIN_VALUE_STYLE, textColorStyle(color)]}
       >
         {value}
       </Text>
     </View>
   );
 }
+
+/** One style object per colour, so a redrawn row hands its views the same styles. */
+function cachedColorStyle<S>(make: (color: string) => S) {
+  const cache = new Map<Argb, S>();
+  return (color: Argb): S => {
+    let style = cache.get(color);
+    if (style === undefined) {
+      style = make(css(color));
+      cache.set(color, style);
+    }
+    return style;
+  };
+}
+const textColorStyle = cachedColorStyle((color) => ({ color }));
+const backgroundStyle = cachedColorStyle((backgroundColor) => ({ backgroundColor }));
 
 const styles = StyleSheet.create({
   card: {
@@ -149,7 +167,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },
-  body: { padding: CARD_PADDING },
+  // The bottom padding leaves the room the button is laid over.
+  body: { padding: CARD_PADDING, paddingBottom: CARD_PADDING + BUTTON_GAP + BUTTON_HEIGHT },
   header: { flexDirection: 'row', alignItems: 'center' },
   heading: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
   title: {
@@ -163,16 +182,42 @@ const styles = StyleSheet.create({
   figureLabel: { color: colors.mutedText, fontSize: 10, marginBottom: 3 },
   emphasisedValue: { fontSize: 15 },
   plainValue: { fontSize: 13.5 },
-  buttonSpace: { height: BUTTON_GAP + BUTTON_HEIGHT },
   button: {
     position: 'absolute',
     left: CARD_PADDING,
     right: CARD_PADDING,
     bottom: CARD_PADDING,
+    minWidth: 64,
+    borderStyle: 'solid',
+    borderWidth: 0,
+    borderColor: 'transparent',
     borderRadius: RADIUS.small,
+    backgroundColor: BUTTON_COLOR,
   },
-  buttonContent: { height: BUTTON_HEIGHT },
-  buttonLabel: { fontSize: 14, letterSpacing: 1 },
+  buttonContent: {
+    height: BUTTON_HEIGHT,
+    borderRadius: RADIUS.small,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: BUTTON_LEAD,
+  },
+  buttonLabel: {
+    textAlign: 'center',
+    writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+    color: BUTTON_TEXT_COLOR,
+    marginVertical: 10,
+    marginLeft: BUTTON_ICON_GAP,
+    marginRight: BUTTON_TRAIL,
+    fontSize: BUTTON_LABEL_SIZE,
+    letterSpacing: 1,
+  },
 });
 
-const BUTTON_LABEL = [type.heavy, styles.buttonLabel];
+const TITLE_STYLE = [type.bold, styles.title];
+const BADGE_TEXT_STYLE = [type.bold, styles.badgeText];
+const FIGURE_LABEL_STYLE = [type.semibold, styles.figureLabel];
+const EMPHASISED_VALUE_STYLE = [type.heavy, styles.emphasisedValue];
+const PLAIN_VALUE_STYLE = [type.bold, styles.plainValue];
+/** Paper's label type for buttons, then the card's heavier, spaced lettering. */
+const BUTTON_LABEL_STYLE: TextStyle[] = [appTheme.fonts.labelLarge, type.heavy, styles.buttonLabel];

@@ -4,6 +4,7 @@ import {
   DEFAULT_TILE_GRADIENT,
   badgeColors,
   cardFigures,
+  cardPresentation,
   categoryFamily,
   parseGradient,
 } from './card_presentation';
@@ -94,5 +95,23 @@ describe('cardFigures', () => {
     ['"4.5"', '⭐ 4.0'],
   ])('rating written %s shows %j', (raw, figure) => {
     expect(cardFigures(listing(`{"rating": ${raw}}`))[2].value).toBe(figure);
+  });
+});
+
+describe('cardPresentation', () => {
+  it('works a listing out once, and each listing for itself', () => {
+    const json = '{"title": "Alpha", "category": "Slots", "gradient": "#7c3aed #1e1b4b"}';
+    const app = listing(json);
+    const shown = cardPresentation(app);
+    expect(shown).toEqual({
+      title: 'Alpha',
+      category: 'Slots',
+      icon: '',
+      badge: badgeColors('Slots'),
+      tileFill: [0xff7c3aed, 0xff1e1b4b],
+      figures: cardFigures(app),
+    });
+    expect(cardPresentation(app)).toBe(shown);
+    expect(cardPresentation(listing(json))).not.toBe(shown);
   });
 });

@@ -1,12 +1,17 @@
 /**
  * What the app card shows, worked out without rendering: the initials tile's
- * gradient, the category badge's colour family and the three figures.
+ * gradient, the category badge's colour family and the three figures, kept
+ * per listing.
  */
 import {
   type AppListing,
   displayBonus,
+  displayCategory,
   displayMinWithdrawal,
   displayRating,
+  displayTitle,
+  gradientText,
+  iconText,
 } from '../catalogue/listing_reader';
 import { type Argb, Palette, withOpacity } from '../theme/colors';
 
@@ -99,4 +104,38 @@ export function cardFigures(app: AppListing): readonly CardFigure[] {
       emphasised: false,
     },
   ];
+}
+
+/** Everything a card draws from its listing, worked out once per listing. */
+export interface CardPresentation {
+  title: string;
+  category: string;
+  icon: string;
+  badge: { background: Argb; text: Argb };
+  tileFill: TileGradient;
+  figures: readonly CardFigure[];
+}
+
+const presented = new WeakMap<AppListing, CardPresentation>();
+
+/**
+ * The card's texts and colours for a listing. Listings are never changed once
+ * read, so a list row that shows the listing again (scrolled back, or
+ * redrawn for a search) reuses the same values.
+ */
+export function cardPresentation(app: AppListing): CardPresentation {
+  let presentation = presented.get(app);
+  if (presentation === undefined) {
+    const category = displayCategory(app);
+    presentation = {
+      title: displayTitle(app),
+      category,
+      icon: iconText(app),
+      badge: badgeColors(category),
+      tileFill: parseGradient(gradientText(app)),
+      figures: cardFigures(app),
+    };
+    presented.set(app, presentation);
+  }
+  return presentation;
 }

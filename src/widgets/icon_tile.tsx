@@ -3,12 +3,12 @@
  * icon image or, when it has none or the image fails, its initials tile.
  */
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type Argb, colors, css } from '../theme/colors';
 import { type } from '../theme/typography';
+import { GradientSquare } from './gradient_square';
 import { iconImageUrl, initials } from './listing_icon';
 
 interface ListingIconTileProps {
@@ -108,30 +108,30 @@ export function InitialsTile({
   fontSize,
   testID,
 }: InitialsTileProps) {
-  const box = { width: size, height: size, borderRadius: radius };
-  const letters = <Text style={[type.monoHeavy, styles.initials, { fontSize }]}>{initials}</Text>;
+  // Kept per size and colours, so the list's rows redraw with the same styles.
+  const tileStyle = useMemo(
+    () => [
+      styles.tile,
+      { width: size, height: size, borderRadius: radius },
+      typeof fill === 'number' && { backgroundColor: css(fill) },
+    ],
+    [size, radius, fill],
+  );
+  const lettersStyle = useMemo(() => [type.monoHeavy, styles.initials, { fontSize }], [fontSize]);
+  const letters = <Text style={lettersStyle}>{initials}</Text>;
   if (typeof fill === 'number') {
     return (
-      <View style={[styles.tile, box, { backgroundColor: css(fill) }]} testID={testID}>
+      <View style={tileStyle} testID={testID}>
         {letters}
       </View>
     );
   }
   return (
-    <LinearGradient
-      colors={[css(fill[0]), css(fill[1])]}
-      start={TOP_LEFT}
-      end={BOTTOM_RIGHT}
-      style={[styles.tile, box]}
-      testID={testID}
-    >
+    <GradientSquare fill={fill} style={tileStyle} testID={testID}>
       {letters}
-    </LinearGradient>
+    </GradientSquare>
   );
 }
-
-const TOP_LEFT = { x: 0, y: 0 };
-const BOTTOM_RIGHT = { x: 1, y: 1 };
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -1,0 +1,156 @@
+/**
+ * The web's pressable with Material press feedback: a ripple that grows from
+ * the touch point and fades when the press ends, and a faint highlight while
+ * a mouse hovers. The ripple is drawn straight into the DOM on press, so a
+ * control costs nothing extra to mount or redraw.
+ */
+import { memo, useMemo } from 'react';
+import {
+  type GestureResponderEvent,
+  Pressable,
+  type PressableStateCallbackType,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+import { rippleGeometry } from './ripple_geometry';
+import type { RipplePressableProps } from './ripple_pressable_props';
+
+const RIPPLE_ATTRIBUTE = 'data-press-ripple';
+const RIPPLE_FADE_MS = 250;
+/** The ripple's layer leaves the page this long after the press ends. */
+const RIPPLE_REMOVE_MS = 500;
+const RIPPLE_START_OPACITY = '0.5';
+const RIPPLE_START_TRANSFORM = 'translate3d(-50%, -50%, 0) scale3d(0.1, 0.1, 0.1)';
+const RIPPLE_END_TRANSFORM = 'translate3d(-50%, -50%, 0) scale3d(1, 1, 1)';
+
+interface WebPressEvent {
+  currentTarget: HTMLElement;
+  nativeEvent: { touches?: TouchPoint[]; changedTouches?: TouchPoint[] };
+  pageX?: number;
+  pageY?: number;
+}
+interface TouchPoint {
+  locationX?: number;
+  locationY?: number;
+}
+
+/** Runs `step` two frames later, so a style change after a fresh element starts its transition. */
+function nextFrame(step: () => void) {
+  requestAnimationFrame(() => requestAnimationFrame(step));
+}
+
+function startRipple(event: WebPressEvent, color: string) {
+  const control = event.currentTarget;
+  const computed = window.getComputedStyle(control);
+  const box = control.getBoundingClientRect();
+  const { touches, changedTouches } = event.nativeEvent;
+  const touch = touches?.[0] ?? changedTouches?.[0];
+  const geometry = rippleGeometry(
+    box,
+    touch
+      ? { x: touch.locationX ?? event.pageX ?? 0, y: touch.locationY ?? event.pageY ?? 0 }
+      : null,
+  );
+  // A clipping layer with the control's corners keeps the control's own style untouched.
+  const layer = document.createElement('span');
+  layer.setAttribute(RIPPLE_ATTRIBUTE, '');
+  Object.assign(layer.style, {
+    position: 'absolute',
+    pointerEvents: 'none',
+    top: '0',
+    left: '0',
+    right: '0',
+    bottom: '0',
+    borderTopLeftRadius: computed.borderTopLeftRadius,
+    borderTopRightRadius: computed.borderTopRightRadius,
+    borderBottomRightRadius: computed.borderBottomRightRadius,
+    borderBottomLeftRadius: computed.borderBottomLeftRadius,
+    overflow: 'hidden',
+  });
+  const ripple = document.createElement('span');
+  Object.assign(ripple.style, {
+    position: 'absolute',
+    pointerEvents: 'none',
+    backgroundColor: color,
+    borderRadius: '50%',
+    transitionProperty: 'transform opacity',
+    transitionDuration: `${geometry.durationMs}ms`,
+    transitionTimingFunction: 'linear',
+    transformOrigin: 'center',
+    transform: RIPPLE_START_TRANSFORM,
+    opacity: RIPPLE_START_OPACITY,
+    left: `${geometry.x}px`,
+    top: `${geometry.y}px`,
+    width: `${geometry.size}px`,
+    height: `${geometry.size}px`,
+  });
+  layer.appendChild(ripple);
+  control.appendChild(layer);
+  nextFrame(() => Object.assign(ripple.style, { transform: RIPPLE_END_TRANSFORM, opacity: '1' }));
+}
+
+function endRipples(event: WebPressEvent) {
+  const layers = event.currentTarget.querySelectorAll<HTMLElement>(`[${RIPPLE_ATTRIBUTE}]`);
+  nextFrame(() => {
+    layers.forEach((layer) => {
+      Object.assign((layer.firstChild as HTMLElement).style, {
+        transitionDuration: `${RIPPLE_FADE_MS}ms`,
+        opacity: '0',
+      });
+      setTimeout(() => layer.remove(), RIPPLE_REMOVE_MS);
+    });
+  });
+}
+
+export const RipplePressable = memo(function RipplePressable({
+  feedback,
+  foreground = false,
+  style,
+  children,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: RipplePressableProps) {
+  const handlers = useMemo(
+    () => ({
+      pressIn: (event: GestureResponderEvent) =>
+        startRipple(event as unknown as WebPressEvent, feedback.ripple),
+      pressOut: (event: GestureResponderEvent) => endRipples(event as unknown as WebPressEvent),
+      style: pressableStyle([foreground && styles.clip, style], feedback.hover),
+    }),
+    [feedback, foreground, style],
+  );
+  return (
+    <Pressable
+      onPress={onPress}
+      onPressIn={handlers.pressIn}
+      onPressOut={handlers.pressOut}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={handlers.style}
+    >
+      {children}
+    </Pressable>
+  );
+});
+
+/** The resting and hovered styles, built once per control. */
+function pressableStyle(style: StyleProp<ViewStyle>, hover: string) {
+  const resting = [styles.pressable, style];
+  const hovered = [styles.pressable, { backgroundColor: hover }, style];
+  return (state: PressableStateCallbackType) =>
+    (state as PressableStateCallbackType & { hovered?: boolean }).hovered ? hovered : resting;
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  pressable: {
+    position: 'relative',
+    cursor: 'pointer',
+    // A web-only property react-native-web passes through.
+    ...({ transition: '150ms background-color' } as ViewStyle),
+  },
+});
