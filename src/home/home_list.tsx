@@ -22,12 +22,6 @@ const LIST_DRAW_DISTANCE = 250;
  * that a recomputed list is shown from its first card.
  */
 const LIST_KEEPS_ROW_IN_PLACE = { disabled: true } as const;
-/**
- * FlashList draws its first cards two at a time, measuring the page after each
- * batch until the screen is full. A batch as large as a screenful of cards
- * fills it in one or two passes instead.
- */
-const LIST_FIRST_DRAW = { initialDrawBatchSize: 8 } as const;
 
 interface HomeListProps {
   apps: readonly AppListing[];
@@ -63,7 +57,6 @@ export const HomeList = memo(function HomeList({
               drawDistance={LIST_DRAW_DISTANCE}
               contentContainerStyle={listContentStyle}
               maintainVisibleContentPosition={LIST_KEEPS_ROW_IN_PLACE}
-              overrideProps={LIST_FIRST_DRAW}
               refreshControl={refreshControl}
             />
           )
