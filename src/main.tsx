@@ -3,8 +3,7 @@
  */
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import {
@@ -14,12 +13,11 @@ import {
 } from 'react-native-safe-area-context';
 
 import type { AppListing } from './catalogue/listing_reader';
-import { FilterControls, FilterDialogSlot } from './home/filter_controls';
-import { HomeList } from './home/home_list';
+import { FilterDialogSlot } from './home/filter_controls';
+import { HomeDirectory } from './home/home_directory';
 import { HomeAppBar } from './home/app_bar';
 import { StatsHeader, WebsiteLinkBanner } from './home/home_header';
 import { useLinkActions } from './links/link_actions';
-import { useListHeadOnChange } from './home/use_list_head_on_change';
 import { startCatalogueRead, useHomeScreen } from './home/use_home_screen';
 import { useAppFonts } from './platform/fonts';
 import { platform } from './platform/platform';
@@ -68,8 +66,6 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
   // The app is drawn edge to edge: the end of the list clears the navigation
   // bar, gesture area or home indicator.
   const { bottom: bottomInset } = useSafeAreaInsets();
-  const listRef = useRef<FlashListRef<AppListing>>(null);
-  useListHeadOnChange(listRef, state.filteredApps);
   const [filterDialogOpen, setFilterDialogOpen] = useState(false);
   const openFilterDialog = useCallback(() => setFilterDialogOpen(true), []);
   const closeFilterDialog = useCallback(() => setFilterDialogOpen(false), []);
@@ -131,22 +127,20 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
       <View style={styles.fill}>
         <WebsiteLinkBanner onPress={launchWebsite} />
         <StatsHeader />
-        <FilterControls
+        <HomeDirectory
           filters={state.filters}
-          shownCount={state.filteredApps.length}
+          apps={state.filteredApps}
           onChange={setFilter}
           onOpenFilters={openFilterDialog}
-        />
-        <FilterDialogSlot
-          open={filterDialogOpen}
-          bonusFilter={state.filters.bonusFilter}
-          sortBy={state.filters.sortBy}
-          onChoose={chooseInFilterDialog}
-          onDismiss={closeFilterDialog}
-        />
-        <HomeList
-          apps={state.filteredApps}
-          listRef={listRef}
+          filterDialog={
+            <FilterDialogSlot
+              open={filterDialogOpen}
+              bonusFilter={state.filters.bonusFilter}
+              sortBy={state.filters.sortBy}
+              onChoose={chooseInFilterDialog}
+              onDismiss={closeFilterDialog}
+            />
+          }
           renderItem={renderItem}
           bottomInset={bottomInset}
           refreshing={refreshing}
