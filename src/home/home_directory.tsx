@@ -20,10 +20,7 @@ type HomeDirectoryProps = Omit<ComponentProps<typeof HomeList>, 'listRef'> & {
   filterDialog: ReactNode;
 };
 
-/**
- * Mounted with the loaded catalogue, so its first list is drawn at once; only
- * later lists (a search, a filter, a reload) are deferred.
- */
+/** Mounted with the loaded catalogue, so its first list is drawn at once. */
 export function HomeDirectory({
   filters,
   apps,
@@ -32,7 +29,11 @@ export function HomeDirectory({
   filterDialog,
   ...list
 }: HomeDirectoryProps) {
-  const shownApps = useDeferredValue(apps);
+  // Only a search defers the list: a chip, tab, dialog choice or reload shows
+  // its list in the same frame as before.
+  const searched = useDeferredValue(filters.searchQuery) !== filters.searchQuery;
+  const deferredApps = useDeferredValue(apps);
+  const shownApps = searched ? deferredApps : apps;
   const listRef = useRef<FlashListRef<AppListing>>(null);
   useListHeadOnChange(listRef, shownApps);
   return (
