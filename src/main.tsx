@@ -1,10 +1,9 @@
 /**
  * Entry point, the root application object and the home screen.
  */
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import {
@@ -14,15 +13,12 @@ import {
 } from 'react-native-safe-area-context';
 
 import type { AppListing } from './catalogue/listing_reader';
-import { listingKey } from './catalogue/listing_identity';
-import { FilterControls, FilterDialogSlot } from './home/filter_controls';
+import { FilterDialogSlot } from './home/filter_controls';
+import { HomeDirectory } from './home/home_directory';
 import { HomeAppBar } from './home/app_bar';
-import { EmptyState } from './home/empty_state';
 import { StatsHeader, WebsiteLinkBanner } from './home/home_header';
 import { useLinkActions } from './links/link_actions';
-import { PullToRefresh } from './home/pull_to_refresh';
-import { useHomeScreen } from './home/use_home_screen';
-import { useListHeadOnChange } from './home/use_list_head_on_change';
+import { startCatalogueRead, useHomeScreen } from './home/use_home_screen';
 import { useAppFonts } from './platform/fonts';
 import { platform } from './platform/platform';
 import { lazyWithRetry } from './ui/lazy_with_retry';
@@ -34,22 +30,10 @@ import { type } from './theme/typography';
 import { AppCard } from './widgets/app_card';
 import type { AppDetailsSheetHostProps } from './widgets/app_details_sheet';
 
-/**
- * How far past the screen the list draws cards, in px: FlashList's phone
- * default. (Its web default, 500, keeps a third more cards mounted, and every
- * one of them redraws on each search keystroke.)
- */
-const LIST_DRAW_DISTANCE = 250;
-/**
- * FlashList keeps the first visible row in place when its data changes (right
- * for a chat, wrong for a directory: a new sort would open mid-list). Off, so
- * that a recomputed list is shown from its first card.
- */
-const LIST_KEEPS_ROW_IN_PLACE = { disabled: true } as const;
-
-/** Process entry: ask for portrait (without waiting), then show the app. */
+/** Process entry: ask for portrait and read the catalogue (without waiting), then show the app. */
 export function main(): void {
   platform.requestPortraitUp();
+  startCatalogueRead();
   registerRootComponent(MyApp);
 }
 
@@ -82,9 +66,6 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
   // The app is drawn edge to edge: the end of the list clears the navigation
   // bar, gesture area or home indicator.
   const { bottom: bottomInset } = useSafeAreaInsets();
-  const listContentStyle = useMemo(() => ({ paddingBottom: bottomInset }), [bottomInset]);
-  const listRef = useRef<FlashListRef<AppListing>>(null);
-  useListHeadOnChange(listRef, state.filteredApps);
   const [filterDialogOpen, setFilterDialogOpen] = useState(false);
   const openFilterDialog = useCallback(() => setFilterDialogOpen(true), []);
   const closeFilterDialog = useCallback(() => setFilterDialogOpen(false), []);
@@ -146,39 +127,25 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
       <View style={styles.fill}>
         <WebsiteLinkBanner onPress={launchWebsite} />
         <StatsHeader />
-        <FilterControls
+        <HomeDirectory
           filters={state.filters}
-          shownCount={state.filteredApps.length}
+          apps={state.filteredApps}
           onChange={setFilter}
           onOpenFilters={openFilterDialog}
+          filterDialog={
+            <FilterDialogSlot
+              open={filterDialogOpen}
+              bonusFilter={state.filters.bonusFilter}
+              sortBy={state.filters.sortBy}
+              onChoose={chooseInFilterDialog}
+              onDismiss={closeFilterDialog}
+            />
+          }
+          renderItem={renderItem}
+          bottomInset={bottomInset}
+          refreshing={refreshing}
+          onRefresh={refresh}
         />
-        <FilterDialogSlot
-          open={filterDialogOpen}
-          bonusFilter={state.filters.bonusFilter}
-          sortBy={state.filters.sortBy}
-          onChoose={chooseInFilterDialog}
-          onDismiss={closeFilterDialog}
-        />
-        <View style={styles.fill}>
-          <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
-            {(refreshControl) =>
-              state.filteredApps.length === 0 ? (
-                <EmptyState refreshControl={refreshControl} bottomInset={bottomInset} />
-              ) : (
-                <FlashList
-                  ref={listRef}
-                  data={state.filteredApps}
-                  renderItem={renderItem}
-                  keyExtractor={listingKey}
-                  drawDistance={LIST_DRAW_DISTANCE}
-                  contentContainerStyle={listContentStyle}
-                  maintainVisibleContentPosition={LIST_KEEPS_ROW_IN_PLACE}
-                  refreshControl={refreshControl}
-                />
-              )
-            }
-          </PullToRefresh>
-        </View>
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { overridePlatform } from '../platform/platform';
-import { useHomeScreen } from './use_home_screen';
+import { startCatalogueRead, useHomeScreen } from './use_home_screen';
 
 /** A catalogue read the test finishes by hand, in any order. */
 function deferredReads() {
@@ -66,5 +66,35 @@ describe('loading the catalogue', () => {
       reads.pending[1].resolve('[{"title":"a","category":"Slots"},{"title":"b"}]'),
     );
     expect(result.current.state.filteredApps.map((a) => a.title)).toEqual(['a', 'b']);
+  });
+
+  describe('the read begun at start-up', () => {
+    const titles = (apps: readonly { title?: unknown }[]) => apps.map((a) => a.title);
+
+    it('is taken by the first load; later loads read afresh', async () => {
+      startCatalogueRead();
+      expect(reads.pending).toHaveLength(1);
+      const { result } = renderHook(() => useHomeScreen());
+      expect(reads.pending).toHaveLength(1);
+      await act(async () => reads.pending[0].resolve('[{"title":"early"}]'));
+      expect(titles(result.current.state.allApps)).toEqual(['early']);
+
+      act(() => result.current.resetFilters());
+      expect(reads.pending).toHaveLength(2);
+      await act(async () => reads.pending[1].resolve('[{"title":"again"}]'));
+      expect(titles(result.current.state.allApps)).toEqual(['again']);
+    });
+
+    it('that failed before the screen mounted ends the first load with its error', async () => {
+      startCatalogueRead();
+      reads.pending[0].reject(new Error('the asset is missing'));
+      await Promise.resolve();
+      const { result } = renderHook(() => useHomeScreen());
+      await act(async () => {});
+      expect(result.current.state.isLoading).toBe(false);
+      expect(result.current.state.errorMessage).toBe(
+        'Failed to load apps directory data: the asset is missing',
+      );
+    });
   });
 });
