@@ -16,9 +16,8 @@
  *
  * Everything the rules derive from a listing (lower-cased texts, extracted
  * numbers, the catalogue's order under each sort) depends on the listing alone,
- * so it can be kept in an index tied to the catalogue list. A rule's first run
- * after a load reads the listings still in play directly; its second builds
- * that part of the index, after which a run is one pass over small typed
+ * so it is worked out once per loaded catalogue, on first need, and kept in an
+ * index tied to the catalogue list. Each run is then one pass over small typed
  * arrays. Listings are read-only; the index checks on every run that the list
  * still holds the same listings in the same order, and rebuilds itself if not.
  */
@@ -423,9 +422,7 @@ export function applyFilters(allApps: readonly AppListing[], f: FilterValues): A
   const order =
     sortBy && (tests.length === 0 ? index.orders[sortBy].now() : index.orders[sortBy].get());
   // Positions first, then a list of exactly the right length; with the order
-  // built, the positions are visited in that order. Not ListFilter.filter: a
-  // list of positions to filter, and the list it grows, fill the young heap
-  // right after a load and made first runs 1.6 to 2 times slower.
+  // built, the positions are visited in that order.
   if (passing.length < n) passing = new Int32Array(n);
   let count = 0;
   visit: for (let k = 0; k < n; k++) {
