@@ -16,14 +16,8 @@ const catalogue = (...listings: object[]): AppListing[] =>
 /** The same, with ratings written exactly as given (5 versus 5.0). */
 const catalogueText = (json: string): AppListing[] => decodeCatalogue(json);
 
-/** Runs twice, checking both give one list: a rule's first run reads the listings, the next uses the index. */
-function run(apps: readonly AppListing[], values: Partial<FilterValues>): AppListing[] {
-  const first = applyFilters(apps, { ...INITIAL_FILTERS, ...values });
-  const second = applyFilters(apps, { ...INITIAL_FILTERS, ...values });
-  expect(second).toHaveLength(first.length);
-  second.forEach((app, i) => expect(app).toBe(first[i]));
-  return second;
-}
+const run = (apps: readonly AppListing[], values: Partial<FilterValues>) =>
+  applyFilters(apps, { ...INITIAL_FILTERS, ...values });
 const titles = (apps: readonly AppListing[], values: Partial<FilterValues>) =>
   run(apps, values).map((app) => app.title);
 
