@@ -32,7 +32,7 @@ import {
   sortRating,
 } from './listing_reader';
 import { positionsByKey } from './key_order';
-import { SEPARATOR, type SearchText, buildSearchText, loweredIncludes } from './search_text';
+import { SEPARATOR, type SearchText, buildSearchText } from './search_text';
 
 /** A generic list utility: a new list of the elements that pass `test`, in order. */
 export const ListFilter = {
@@ -188,9 +188,9 @@ function bandOf(bonusFilter: string): number | undefined {
 /** The search rule for one listing, with the query already lower-cased. */
 function matchesSearch(app: AppListing, query: string): boolean {
   return (
-    loweredIncludes(searchTitle(app), query) ||
-    loweredIncludes(searchCategory(app), query) ||
-    loweredIncludes(bonusText(app), query)
+    searchTitle(app).toLowerCase().includes(query) ||
+    searchCategory(app).toLowerCase().includes(query) ||
+    bonusText(app).toLowerCase().includes(query)
   );
 }
 
@@ -204,106 +204,17 @@ function bandOfText(bonus: string): number {
 /** The texts the search reads, in the order they are joined. */
 const SEARCHED_TEXTS = [searchTitle, searchCategory, bonusText];
 
-/** The lower-cased categories as small integers, one per distinct text. */
-interface CategoryIds {
-  ids: Int32Array;
-  byName: Map<string, number>;
-}
-
-function categoryIds(apps: readonly AppListing[]): CategoryIds {
-  const ids = new Int32Array(apps.length);
-  // Categories repeat, so each distinct text is lower-cased once.
-  const byText = new Map<string, number>();
-  const byName = new Map<string, number>();
-  for (let i = 0; i < ids.length; i++) {
-    const category = searchCategory(apps[i]);
-    let id = byText.get(category);
-    if (id === undefined) {
-      const name = category.toLowerCase();
-      id = byName.get(name);
-      if (id === undefined) byName.set(name, (id = byName.size));
-      byText.set(category, id);
-    }
-    ids[i] = id;
-  }
-  return { ids, byName };
-}
-
-/** One byte per listing, from `value`. */
-function flagsOf(apps: readonly AppListing[], value: (app: AppListing) => number): Uint8Array {
-  const flags = new Uint8Array(apps.length);
-  for (let i = 0; i < flags.length; i++) flags[i] = value(apps[i]);
-  return flags;
-}
-
-/** Positions in `apps` in the order of `sortBy`, ties in list order. */
-function sortedPositions(apps: readonly AppListing[], sortBy: SortOrder): Uint32Array {
-  if (sortBy === 'rating') {
-    // Highest first, compared as numbers so infinities stay sound. A JSON
-    // number is never NaN; should one appear it sorts as -Infinity.
-    const ratings = new Float64Array(apps.length);
-    for (let i = 0; i < ratings.length; i++) {
-      const r = sortRating(apps[i]);
-      ratings[i] = Number.isNaN(r) ? -Infinity : r;
-    }
-    return positionsByKey(ratings, true);
-  }
-  if (sortBy === 'bonus')
-    return orderByKeys(numberKeys(apps, bonusText, BONUS_DEFAULT_DIGITS), true);
-  return orderByKeys(numberKeys(apps, minWithdrawalText, MIN_WITHDRAWAL_DEFAULT_DIGITS), false);
-}
-
-/**
- * One part of the index, built on its second use. The first run of a rule
- * after a load follows the rule directly over the listings still in play,
- * which is cheaper than a build over the whole catalogue whenever earlier
- * rules have excluded some; a rule used twice is likely to be used again.
- */
-class Part<T> {
-  private used = false;
-  private value?: T;
-
-  constructor(private readonly build: () => T) {}
-
-  /** The part, built now if it is not yet. */
-  now(): T {
-    this.value ??= this.build();
-    return this.value;
-  }
-
-  /** The part, or undefined on its first use. */
-  get(): T | undefined {
-    if (this.value === undefined && this.used) this.value = this.build();
-    this.used = true;
-    return this.value;
-  }
-}
-
 class CatalogueIndex {
   /** The listings the index was built from, in order. */
   readonly apps: readonly AppListing[];
-  /** 1 where `type` is exactly "new". */
-  readonly newLaunches: Part<Uint8Array>;
-  /** Every listing's lower-cased title, category and bonus. */
-  readonly searchText: Part<SearchText>;
-  readonly categories: Part<CategoryIds>;
-  /** The bonus range of every listing's extracted bonus (default 0). */
-  readonly bonusBands: Part<Uint8Array>;
-  /** Listing positions in the order of each sort. */
-  readonly orders: Record<SortOrder, Part<Uint32Array>>;
+  private newFlags?: Uint8Array;
+  private haystack?: SearchText;
+  private categoryIds?: { ids: Int32Array; byName: Map<string, number> };
+  private bands?: Uint8Array;
+  private readonly orders = new Map<SortOrder, Uint32Array>();
 
   constructor(apps: readonly AppListing[]) {
-    const own = apps.slice();
-    this.apps = own;
-    this.newLaunches = new Part(() => flagsOf(own, (app) => +(listingType(app) === 'new')));
-    this.searchText = new Part(() => buildSearchText(own, SEARCHED_TEXTS));
-    this.categories = new Part(() => categoryIds(own));
-    this.bonusBands = new Part(() => flagsOf(own, (app) => bandOfText(bonusText(app))));
-    this.orders = {
-      rating: new Part(() => sortedPositions(own, 'rating')),
-      bonus: new Part(() => sortedPositions(own, 'bonus')),
-      min_withdrawal: new Part(() => sortedPositions(own, 'min_withdrawal')),
-    };
+    this.apps = apps.slice();
   }
 
   /** True while `apps` holds exactly the listings the index was built from. */
@@ -313,23 +224,96 @@ class CatalogueIndex {
     for (let i = 0; i < own.length; i++) if (apps[i] !== own[i]) return false;
     return true;
   }
-}
 
-/**
- * 1 where the lower-cased title, category or bonus contains `query` (already
- * lower-cased and without the separator). Each occurrence lies inside one text
- * of one listing: scan the joined texts natively and map occurrences to listings.
- */
-function searchMatches({ text, starts }: SearchText, query: string): Uint8Array {
-  const found = new Uint8Array(starts.length - 1);
-  let i = 0;
-  let at = text.indexOf(query);
-  while (at !== -1) {
-    while (starts[i + 1] <= at) i++;
-    found[i] = 1;
-    at = text.indexOf(query, starts[i + 1]);
+  /** 1 where `type` is exactly "new". */
+  newLaunches(): Uint8Array {
+    if (!this.newFlags) {
+      const flags = new Uint8Array(this.apps.length);
+      for (let i = 0; i < flags.length; i++) flags[i] = +(listingType(this.apps[i]) === 'new');
+      this.newFlags = flags;
+    }
+    return this.newFlags;
   }
-  return found;
+
+  /** The lower-cased categories as small integers, one per distinct text. */
+  categories(): { ids: Int32Array; byName: Map<string, number> } {
+    if (!this.categoryIds) {
+      const ids = new Int32Array(this.apps.length);
+      // Categories repeat, so each distinct text is lower-cased once.
+      const byText = new Map<string, number>();
+      const byName = new Map<string, number>();
+      for (let i = 0; i < ids.length; i++) {
+        const category = searchCategory(this.apps[i]);
+        let id = byText.get(category);
+        if (id === undefined) {
+          const name = category.toLowerCase();
+          id = byName.get(name);
+          if (id === undefined) byName.set(name, (id = byName.size));
+          byText.set(category, id);
+        }
+        ids[i] = id;
+      }
+      this.categoryIds = { ids, byName };
+    }
+    return this.categoryIds;
+  }
+
+  /** 1 where the lower-cased title, category or bonus contains `query` (already lower-cased). */
+  searchMatches(query: string): Uint8Array {
+    const n = this.apps.length;
+    const found = new Uint8Array(n);
+    if (query.includes(SEPARATOR)) {
+      // Rare enough to follow the rule literally.
+      for (let i = 0; i < n; i++) found[i] = +matchesSearch(this.apps[i], query);
+      return found;
+    }
+    // The query has no separator, so each occurrence lies inside one text of one
+    // listing: scan the joined texts natively and map occurrences to listings.
+    this.haystack ??= buildSearchText(this.apps, SEARCHED_TEXTS);
+    const { text, starts } = this.haystack;
+    let i = 0;
+    let at = text.indexOf(query);
+    while (at !== -1) {
+      while (starts[i + 1] <= at) i++;
+      found[i] = 1;
+      at = text.indexOf(query, starts[i + 1]);
+    }
+    return found;
+  }
+
+  /** The bonus range of every listing's extracted bonus (default 0). */
+  bonusBands(): Uint8Array {
+    if (!this.bands) {
+      const bands = new Uint8Array(this.apps.length);
+      for (let i = 0; i < bands.length; i++) bands[i] = bandOfText(bonusText(this.apps[i]));
+      this.bands = bands;
+    }
+    return this.bands;
+  }
+
+  /** Listing positions in the order of `sortBy`. */
+  order(sortBy: SortOrder): Uint32Array {
+    let order = this.orders.get(sortBy);
+    if (!order) {
+      if (sortBy === 'rating') {
+        // Highest first, compared as numbers so infinities stay sound. A JSON
+        // number is never NaN; should one appear it sorts as -Infinity.
+        const ratings = new Float64Array(this.apps.length);
+        for (let i = 0; i < ratings.length; i++) {
+          const r = sortRating(this.apps[i]);
+          ratings[i] = Number.isNaN(r) ? -Infinity : r;
+        }
+        order = positionsByKey(ratings, true);
+      } else if (sortBy === 'bonus') {
+        order = orderByKeys(numberKeys(this.apps, bonusText, BONUS_DEFAULT_DIGITS), true);
+      } else {
+        const keys = numberKeys(this.apps, minWithdrawalText, MIN_WITHDRAWAL_DEFAULT_DIGITS);
+        order = orderByKeys(keys, false);
+      }
+      this.orders.set(sortBy, order);
+    }
+    return order;
+  }
 }
 
 const indexes = new WeakMap<readonly AppListing[], CatalogueIndex>();
@@ -343,16 +327,6 @@ function indexFor(allApps: readonly AppListing[]): CatalogueIndex {
 }
 
 // ---------------------------------------------------------------------------
-
-/** A rule's test on a listing position: from its index part, or else read from the listing. */
-function test<T>(
-  apps: readonly AppListing[],
-  part: T | undefined,
-  indexed: (part: T, i: number) => boolean,
-  direct: (app: AppListing) => boolean,
-): (i: number) => boolean {
-  return part === undefined ? (i) => direct(apps[i]) : (i) => indexed(part, i);
-}
 
 /**
  * The visible list for the given values: filtered, then sorted, as a new list.
@@ -370,70 +344,32 @@ export function applyFilters(allApps: readonly AppListing[], f: FilterValues): A
     return allApps.slice();
 
   const index = indexFor(allApps);
-  const apps = index.apps;
-  // The rules, in order; each reads only the listings the ones before it kept.
-  const tests: ((i: number) => boolean)[] = [];
-  if (newOnly)
-    tests.push(
-      test(
-        apps,
-        index.newLaunches.get(),
-        (flags, i) => flags[i] === 1,
-        (app) => listingType(app) === 'new',
-      ),
-    );
-  if (searching) {
-    const query = f.searchQuery.toLowerCase();
-    // A query holding the separator could span two joined texts; rare enough to follow the rule.
-    const text = query.includes(SEPARATOR) ? undefined : index.searchText.get();
-    tests.push(
-      test(
-        apps,
-        text && searchMatches(text, query),
-        (found, i) => found[i] === 1,
-        (app) => matchesSearch(app, query),
-      ),
-    );
-  }
+  const newLaunches = newOnly ? index.newLaunches() : undefined;
+  const found = searching ? index.searchMatches(f.searchQuery.toLowerCase()) : undefined;
+  let categories: Int32Array | undefined;
+  let wantedCategory = -1;
   if (byCategory) {
-    const name = f.selectedCategory.toLowerCase();
-    const categories = index.categories.get();
-    const wanted = categories?.byName.get(name) ?? -1;
-    tests.push(
-      test(
-        apps,
-        categories,
-        ({ ids }, i) => ids[i] === wanted,
-        (app) => searchCategory(app).toLowerCase() === name,
-      ),
-    );
+    const { ids, byName } = index.categories();
+    categories = ids;
+    wantedCategory = byName.get(f.selectedCategory.toLowerCase()) ?? -1;
   }
-  if (wantedBand !== undefined)
-    tests.push(
-      test(
-        apps,
-        index.bonusBands.get(),
-        (bands, i) => bands[i] === wantedBand,
-        (app) => bandOfText(bonusText(app)) === wantedBand,
-      ),
-    );
+  const bands = wantedBand === undefined ? undefined : index.bonusBands();
+  const order = sortBy ? index.order(sortBy) : undefined;
 
-  // Sorting the whole catalogue is the build itself.
-  const order =
-    sortBy && (tests.length === 0 ? index.orders[sortBy].now() : index.orders[sortBy].get());
-  // Positions first, then a list of exactly the right length; with the order
-  // built, the positions are visited in that order.
+  // Positions first, then a list of exactly the right length.
   if (passing.length < n) passing = new Int32Array(n);
   let count = 0;
-  visit: for (let k = 0; k < n; k++) {
+  for (let k = 0; k < n; k++) {
     const i = order === undefined ? k : order[k];
-    for (const passes of tests) if (!passes(i)) continue visit;
+    if (newLaunches !== undefined && newLaunches[i] === 0) continue;
+    if (found !== undefined && found[i] === 0) continue;
+    if (categories !== undefined && categories[i] !== wantedCategory) continue;
+    if (bands !== undefined && bands[i] !== wantedBand) continue;
     passing[count++] = i;
   }
-  const kept: AppListing[] = new Array(count);
-  for (let k = 0; k < count; k++) kept[k] = apps[passing[k]];
-  if (!sortBy || order) return kept;
-  return Array.from(sortedPositions(kept, sortBy), (k) => kept[k]);
+  const result: AppListing[] = new Array(count);
+  for (let k = 0; k < count; k++) result[k] = allApps[passing[k]];
+  return result;
 }
 
 /** Scratch space for the positions of one run, reused by the next (runs never overlap). */

@@ -38,27 +38,6 @@ function keptWhenLowered(unit: number): boolean {
   return kind === KEPT;
 }
 
-/**
- * Whether `text`, lower-cased, contains `query` (already lower-cased). A text
- * of ASCII and kept units lowers unit by unit, so it is compared in place
- * without building its lower case; any other text is lower-cased as it is.
- */
-export function loweredIncludes(text: string, query: string): boolean {
-  for (let k = 0; k < text.length; k++) {
-    const c = text.charCodeAt(k);
-    if (c >= 0x80 && !keptWhenLowered(c)) return text.toLowerCase().includes(query);
-  }
-  scan: for (let at = 0; at + query.length <= text.length; at++) {
-    for (let j = 0; j < query.length; j++) {
-      let c = text.charCodeAt(at + j);
-      if (c >= A && c <= Z) c += TO_LOWER;
-      if (c !== query.charCodeAt(j)) continue scan;
-    }
-    return true;
-  }
-  return false;
-}
-
 /** Units a String.fromCharCode call is given at once, well inside argument limits. */
 const CHUNK = 8192;
 const A = 65;
