@@ -14,11 +14,12 @@ import type { AppListing } from './listing_reader';
 
 // Few distinct characters, so random queries often hit; case pairs, digits of
 // several scripts, characters whose lower case changes length or depends on
-// context, combining marks, an astral character, the NUL character and a
-// byte-order mark (which a text decoder may drop).
+// context or that lower-case to ASCII (the Kelvin sign), combining marks, an
+// astral character, the NUL character and a byte-order mark (which a text
+// decoder may drop).
 const UNITS = [
   'a', 'A', 'b', 'B', ' ', '0', '1', '5', '9', '₹', ',', '+', '-', '.',
-  'Σ', 'σ', 'ς', 'İ', 'i', '\u0307', 'ß', 'É', 'é', '\u0301', '٥', '５', '😀', '\u0000', '\uFEFF',
+  'Σ', 'σ', 'ς', 'İ', 'i', '\u0307', 'ß', 'É', 'é', '\u0301', '٥', '５', '😀', '\u0000', '\uFEFF', '\u212A', 'k',
 ]; // prettier-ignore
 const WORDS = [
   'Rummy', 'rummy', 'SLOTS', 'Slots', 'Teen Patti', 'TEEN PATTI', 'Teen Patti Games', 'TeenPatti',
