@@ -1,8 +1,9 @@
 // The Jest suites run under Android, iOS and web module resolution (jest-expo's
 // platform presets: `.android`/`.ios`/`.native`/`.web` files and Platform.OS
 // as each platform sees them) where the code under test differs by platform:
-// the platform seam, links, shared UI, the home screen and the details sheet. Pure logic (the
-// catalogue, the filter engine, the build scripts) runs once. A test file
+// the platform seam, links, shared UI, the home screen, the card and the
+// sheet. Pure logic (the catalogue, the filter engine, the build scripts) runs
+// once. A test file
 // named for one platform (`*.web.test.tsx`, `*.native.test.ts`) runs only on
 // the platforms it serves.
 /* global __dirname */
@@ -14,7 +15,7 @@ const EVERY_PLATFORM = [
   'src/platform/**/*',
   'src/links/**/*',
   'src/ui/**/*',
-  'src/widgets/app_details_sheet*',
+  'src/widgets/**/*',
 ];
 
 const TEST_FILE = '.test.{js,jsx,ts,tsx}';

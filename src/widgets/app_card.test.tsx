@@ -7,6 +7,7 @@ import { siteOrigin } from '../links/link_targets';
 import { ROBOTO_FACES } from '../platform/fonts.ios';
 import { appTheme } from '../theme/theme';
 import { AppCard } from './app_card';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 const listing = (json: string) => decodeCatalogue(`[${json}]`)[0];
 
@@ -21,6 +22,18 @@ async function renderCard(json: string) {
   return { onTap, onDownload };
 }
 
+/**
+ * The gradient a tile hands to the native view that draws it: the tile itself
+ * on iOS, a view inside it on Android, which takes colours as signed 32-bit
+ * integers (read here as unsigned ARGB).
+ */
+function gradientOf(tile: ReactTestInstance) {
+  const { colors, startPoint, endPoint } = tile.findAll((node) =>
+    Array.isArray(node.props.colors),
+  )[0].props;
+  return { colors: colors.map((color: number) => color >>> 0), startPoint, endPoint };
+}
+
 describe('AppCard', () => {
   it('shows every default for an empty listing', async () => {
     await renderCard('{}');
@@ -30,7 +43,9 @@ describe('AppCard', () => {
     for (const label of ['BONUS', 'MIN CASHOUT', 'RATING'])
       expect(screen.getByText(label)).toBeOnTheScreen();
     // The gradient view takes colours as native ARGB integers.
-    expect(screen.getByTestId('app-card-initials').props.colors).toEqual([0xff1e293b, 0xff0f172a]);
+    expect(gradientOf(screen.getByTestId('app-card-initials')).colors).toEqual([
+      0xff1e293b, 0xff0f172a,
+    ]);
     expect(screen.queryByTestId('app-card-image')).toBeNull();
     // Blue family badge text; the bonus in the accent, the larger emphasised size.
     expect(screen.getByText('General')).toHaveStyle({ color: '#448AFFFF' });
@@ -51,10 +66,10 @@ describe('AppCard', () => {
     await renderCard(
       '{"title": "  rummy   lotus royale", "category": "Rummy Slots", "gradient": "linear-gradient(90deg, #7c3aed 0%, #1e1b4b 50%, #ffffff 100%)"}',
     );
-    const tile = screen.getByTestId('app-card-initials');
-    expect(tile.props.colors).toEqual([0xff7c3aed, 0xff1e1b4b]);
-    expect(tile.props.startPoint).toEqual([0, 0]);
-    expect(tile.props.endPoint).toEqual([1, 1]);
+    const tile = gradientOf(screen.getByTestId('app-card-initials'));
+    expect(tile.colors).toEqual([0xff7c3aed, 0xff1e1b4b]);
+    expect(tile.startPoint).toEqual([0, 0]);
+    expect(tile.endPoint).toEqual([1, 1]);
     expect(screen.getByText('RL')).toHaveStyle({ color: '#FFFFFFFF', fontWeight: '800' });
     expect(screen.getByText('Rummy Slots')).toHaveStyle({ color: '#E040FBFF' });
   });
