@@ -10,7 +10,7 @@ module.exports = defineConfig([
   { files: ['e2e/**', 'bench/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   // Font files are Metro assets (the web faces are WOFF2, added in metro.config.js).
   {
-    files: ['src/platform/fonts*.ts', 'src/ui/icon_font*.ts'],
+    files: ['src/platform/fonts*.ts', 'src/platform/icon_font*.ts'],
     rules: {
       '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(ttf|otf|woff2)$'] }],
     },

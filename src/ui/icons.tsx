@@ -7,7 +7,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import glyphMap from '../../assets/fonts/app-icons.json';
-import { ICON_FONT, declareIconFont } from './icon_font';
+import { ICON_FONT, declareIconFont } from '../platform/icon_font';
 
 /** An icon the set holds. */
 export type IconName = keyof typeof glyphMap;

@@ -75,7 +75,7 @@ function startRipple(event: WebPressEvent, color: string) {
     pointerEvents: 'none',
     backgroundColor: color,
     borderRadius: '50%',
-    transitionProperty: 'transform opacity',
+    transitionProperty: 'transform, opacity',
     transitionDuration: `${geometry.durationMs}ms`,
     transitionTimingFunction: 'linear',
     transformOrigin: 'center',
