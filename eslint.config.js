@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { importMapZones } = require('./config/import_map');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -15,12 +17,15 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(ttf|otf|woff2)$'] }],
     },
   },
+  // The folder map of docs/architecture.md: an import it forbids fails the lint.
+  { rules: { 'import/no-restricted-paths': ['error', { zones: importMapZones() }] } },
   {
     ignores: [
       'dist*/**',
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',
+      'bench/out/**',
       'public/**',
     ],
   },

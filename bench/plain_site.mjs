@@ -11,7 +11,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
-const { LATIN_RANGE } = require('../config/web_fonts.js');
+const LATIN_RANGE = require('../assets/fonts/roboto-latin-range.json').unicodeRange;
 
 export const PLAIN_PATH = '/plain/';
 const PLAIN_SOURCE = join(dirname(fileURLToPath(import.meta.url)), 'plain_home');

@@ -1,9 +1,3 @@
-export interface LinkTargets {
-  siteOrigin: string;
-  telegramInviteUrl: string;
-}
+import type { LinkTargets } from '../src/links/link_target_defaults';
 
-export const DEFAULT_SITE_ORIGIN: string;
-export const DEFAULT_TELEGRAM_INVITE_URL: string;
-export function resolveLinkTargets(env: Record<string, string | undefined>): LinkTargets;
 export function checkLinkTargets(env: Record<string, string | undefined>): LinkTargets;

@@ -1,14 +1,12 @@
-// The two outgoing link targets are fixed when the app is built. The bundler
-// inlines EXPO_PUBLIC_* variables, which the app hands to resolveLinkTargets;
-// metro.config.js runs checkLinkTargets on the same variables before bundling,
-// so a malformed value stops the build instead of shipping. Both targets are
+// The build-time check of the two outgoing link targets: metro.config.js runs
+// checkLinkTargets on the EXPO_PUBLIC_* variables before bundling, so a
+// malformed value stops the build instead of shipping. The targets are
+// resolved as the app resolves them (src/links/link_target_defaults.js) and
 // checked with the app's own link policy.
 'use strict';
 
+const { resolveLinkTargets } = require('../src/links/link_target_defaults');
 const { linkFault, parseWebLink } = require('../src/links/link_policy');
-
-const DEFAULT_SITE_ORIGIN = 'https://www.tolmzarvo.com';
-const DEFAULT_TELEGRAM_INVITE_URL = 'https://t.me/tolmzarvoapps';
 
 const CREDENTIALS = 'must not carry credentials';
 
@@ -38,14 +36,6 @@ function inviteProblem(value) {
   return null;
 }
 
-/** Both targets from an environment, with the defaults for unset or empty variables; unchecked. */
-function resolveLinkTargets(env) {
-  return {
-    siteOrigin: env.EXPO_PUBLIC_SITE_ORIGIN || DEFAULT_SITE_ORIGIN,
-    telegramInviteUrl: env.EXPO_PUBLIC_TELEGRAM_INVITE_URL || DEFAULT_TELEGRAM_INVITE_URL,
-  };
-}
-
 /** Resolves both targets from an environment; throws an Error naming the variable at fault. */
 function checkLinkTargets(env) {
   const targets = resolveLinkTargets(env);
@@ -59,9 +49,4 @@ function checkLinkTargets(env) {
   return targets;
 }
 
-module.exports = {
-  DEFAULT_SITE_ORIGIN,
-  DEFAULT_TELEGRAM_INVITE_URL,
-  resolveLinkTargets,
-  checkLinkTargets,
-};
+module.exports = { checkLinkTargets };

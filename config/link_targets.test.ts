@@ -1,4 +1,8 @@
-import { DEFAULT_SITE_ORIGIN, DEFAULT_TELEGRAM_INVITE_URL, checkLinkTargets } from './link_targets';
+import {
+  DEFAULT_SITE_ORIGIN,
+  DEFAULT_TELEGRAM_INVITE_URL,
+} from '../src/links/link_target_defaults';
+import { checkLinkTargets } from './link_targets';
 
 describe('build-time link targets', () => {
   it('uses the defaults when the variables are unset or empty', () => {

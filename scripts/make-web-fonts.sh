@@ -10,8 +10,11 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-# The range of the Latin cut, shared with the web fonts module.
-RANGE="$(node -e "process.stdout.write(require('./config/web_fonts.js').LATIN_RANGE.replace(/ /g, ''))")"
+# The range of the Latin cut (assets/fonts/roboto-latin-range.json): Basic
+# Latin, Latin-1, common punctuation and the currency signs the catalogue uses
+# (₹ among them). The web fonts module declares the small faces with it, and
+# web_font_ranges.js gives the full faces every other character.
+RANGE="$(node -e "process.stdout.write(require('./assets/fonts/roboto-latin-range.json').unicodeRange.replace(/ /g, ''))")"
 SRC=node_modules/@expo-google-fonts/roboto
 for face in 400Regular 500Medium 700Bold 800ExtraBold 900Black; do
   weight="${face:0:3}"

@@ -1,6 +1,6 @@
 // The unicode-range of the full Roboto faces of the web build: every character
 // Roboto draws (assets/fonts/roboto-coverage.json, recorded by
-// make-web-fonts.sh) minus the small Latin cut (config/web_fonts.js).
+// make-web-fonts.sh) minus the small Latin cut (assets/fonts/roboto-latin-range.json).
 // make-web-fonts.sh runs this file, which writes the range to
 // assets/fonts/roboto-full-face-range.json; the web fonts module declares the
 // full faces with it as it is, so the app does no range arithmetic.
@@ -10,10 +10,10 @@
 const fs = require('fs');
 const path = require('path');
 
-const { LATIN_RANGE } = require('../config/web_fonts');
 const { subtractRange } = require('./unicode_range');
 
 const FONTS_DIR = path.join(__dirname, '..', 'assets', 'fonts');
+const LATIN_RANGE = require('../assets/fonts/roboto-latin-range.json').unicodeRange;
 const COVERAGE_FILE = path.join(FONTS_DIR, 'roboto-coverage.json');
 const FULL_FACE_RANGE_FILE = path.join(FONTS_DIR, 'roboto-full-face-range.json');
 

@@ -3,7 +3,7 @@ import { readFileSync } from 'fs';
 import { FULL_FACE_RANGE_FILE, fullFaceRangeFile } from './web_font_ranges';
 import coverage from '../assets/fonts/roboto-coverage.json';
 import fullFace from '../assets/fonts/roboto-full-face-range.json';
-import { LATIN_RANGE } from '../config/web_fonts';
+import latinFace from '../assets/fonts/roboto-latin-range.json';
 
 /** The code points a unicode-range names. */
 function points(range: string): Set<number> {
@@ -26,7 +26,7 @@ describe("the full Roboto faces' unicode-range", () => {
 
   it('takes every character Roboto draws that the Latin faces do not, and nothing else', () => {
     const full = points(coverage.unicodeRange);
-    const latin = points(LATIN_RANGE);
+    const latin = points(latinFace.unicodeRange);
     const rest = points(fullFace.unicodeRange);
     const wrong = [...full].filter((p) => latin.has(p) === rest.has(p));
     expect(wrong).toEqual([]);

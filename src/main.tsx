@@ -25,7 +25,7 @@ import { lazyWithRetry } from './ui/lazy_with_retry';
 import { SnackBarHost } from './ui/snack_bar';
 import { colors } from './theme/colors';
 import { appTheme } from './theme/theme';
-import { paperSettings } from './theme/paper_settings';
+import { paperSettings } from './ui/paper_settings';
 import { type } from './theme/typography';
 import { AppCard } from './widgets/app_card';
 import type { AppDetailsSheetHostProps } from './widgets/app_details_sheet';

@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { overridePlatform } from '../platform/platform';
 import { appTheme } from '../theme/theme';
-import { paperSettings } from '../theme/paper_settings';
+import { paperSettings } from '../ui/paper_settings';
 import MaterialIcons from '../ui/icons';
 import { FilterControls, FilterDialogSlot, filterDialogModule } from './filter_controls';
 import { useHomeScreen } from './use_home_screen';

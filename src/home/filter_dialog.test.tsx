@@ -3,7 +3,7 @@ import { renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '../theme/theme';
-import { paperSettings } from '../theme/paper_settings';
+import { paperSettings } from '../ui/paper_settings';
 import { FilterDialogSlot, filterDialogModule } from './filter_controls';
 
 it('loads the dialog on first opening; a failed load closes it and the next opening tries again', async () => {

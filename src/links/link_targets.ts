@@ -1,4 +1,4 @@
-import { resolveLinkTargets } from '../../config/link_targets';
+import { resolveLinkTargets } from './link_target_defaults';
 
 // The bundler replaces these process.env reads with the build-time values
 // (checked in metro.config.js); nothing is read while the app runs.

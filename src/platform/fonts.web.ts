@@ -1,9 +1,9 @@
 import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 
-import { LATIN_RANGE } from '../../config/web_fonts';
 import type { TextWeight } from './fonts_weight';
 import fullFace from '../../assets/fonts/roboto-full-face-range.json';
+import latinFace from '../../assets/fonts/roboto-latin-range.json';
 
 /**
  * Web: browsers rarely ship Roboto, so the bundled faces are declared with
@@ -69,6 +69,8 @@ export function familyForWeight(_weight: TextWeight): string {
  * fetches nothing), computed by scripts/web_font_ranges.js.
  */
 const OTHER_RANGE = fullFace.unicodeRange;
+/** What the small Latin faces draw (the range scripts/make-web-fonts.sh cuts them to). */
+const LATIN_RANGE = latinFace.unicodeRange;
 
 function declareFaces(): void {
   if (typeof document === 'undefined') return;

@@ -1,4 +1,4 @@
-import MaterialIcons, { type IconName } from '../ui/icons';
+import MaterialIcons, { type IconName } from './icons';
 
 /** Paper draws every icon name with MaterialIcons, the app's one icon set. */
 export const paperSettings = {

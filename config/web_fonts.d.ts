@@ -1,1 +1,0 @@
-export const LATIN_RANGE: string;
