@@ -3,8 +3,18 @@
 // from one static server, with the same catalogue address (/assets/apps.json)
 // and the same compression. The plain page's fonts.css is written here: it
 // declares the export's own small Latin Roboto faces (their file names carry a
-// content hash), so both pages draw with the same font files.
-import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+// content hash), so both pages draw with the same font files. The app's
+// category rows are written into the page too, so both pages show the same
+// chips and badges.
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -12,6 +22,12 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const LATIN_RANGE = require('../assets/fonts/roboto-latin-range.json').unicodeRange;
+const {
+  ALL_CATEGORIES,
+  CATEGORY_ROWS,
+  OTHER_BADGE_FAMILY,
+} = require('../src/catalogue/categories.js');
+const CATEGORY_SLOT = '<script id="category-rows" type="application/json"></script>';
 
 export const PLAIN_PATH = '/plain/';
 const PLAIN_SOURCE = join(dirname(fileURLToPath(import.meta.url)), 'plain_home');
@@ -33,6 +49,16 @@ function fontFaces(dist) {
     .join('\n');
 }
 
+/** The plain page's index.html with the category rows in their slot. */
+function withCategoryRows(html) {
+  if (!html.includes(CATEGORY_SLOT))
+    throw new Error(`plain_home/index.html lacks ${CATEGORY_SLOT}`);
+  const rows = { all: ALL_CATEGORIES, rows: CATEGORY_ROWS, otherFamily: OTHER_BADGE_FAMILY };
+  // "<" escaped, so no text in the rows can end the script element.
+  const json = JSON.stringify(rows).replace(/</g, '\\u003c');
+  return html.replace(CATEGORY_SLOT, () => CATEGORY_SLOT.replace('></', () => `>${json}</`));
+}
+
 /** Builds the served folder; returns its path, the number of Roboto faces found and a remover. */
 export function makePlainSite(dist) {
   const root = mkdtempSync(join(tmpdir(), 'bench-site-'));
@@ -41,6 +67,8 @@ export function makePlainSite(dist) {
   cpSync(PLAIN_SOURCE, plain, { recursive: true });
   const faces = fontFaces(dist);
   writeFileSync(join(plain, 'fonts.css'), `${faces}\n`);
+  const page = join(plain, 'index.html');
+  writeFileSync(page, withCategoryRows(readFileSync(page, 'utf8')));
   return {
     root,
     fontFaces: faces === '' ? 0 : faces.split('\n').length,

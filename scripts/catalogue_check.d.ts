@@ -15,7 +15,6 @@ export interface CatalogueCheck {
   titleOf: (index: number) => string | undefined;
 }
 
-export const CHIP_CATEGORIES: readonly string[];
 /** The deepest nesting the app reads, the root array counting as one. */
 export const MAX_NESTING: number;
 export const catalogueSchema: object;

@@ -8,10 +8,11 @@
 const Ajv = require('ajv');
 const { parse } = require('lossless-json');
 
+const { CATEGORY_ROWS } = require('../src/catalogue/categories');
 const { linkFault } = require('../src/links/link_policy');
 
 /** The categories a category chip can select; a listing's category is compared case-ignored. */
-const CHIP_CATEGORIES = ['rummy', 'slots', 'teen patti', 'all-in-one'];
+const CHIP_CATEGORIES = CATEGORY_ROWS.map((row) => row.value);
 
 const TEXT_KEYS = [
   'title',
@@ -272,7 +273,6 @@ function formatProblem(problem, titleOf = () => undefined) {
 }
 
 module.exports = {
-  CHIP_CATEGORIES,
   MAX_NESTING,
   catalogueSchema,
   advisorySchema,

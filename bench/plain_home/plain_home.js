@@ -22,46 +22,37 @@
     rating: '4.0',
     gradient: ['#1e293b', '#0f172a'],
   };
-  const CATEGORIES = [
-    [
-      'All',
-      'all',
+  /**
+   * The app's category rows (src/catalogue/categories.js), which
+   * bench/plain_site.mjs writes into the page: the "All" chip, the categories,
+   * and the badge family of any other category.
+   */
+  const CATEGORIES = JSON.parse(document.getElementById('category-rows').textContent);
+  /** The chip icons the rows name, as the icon set draws them. */
+  const ICON_PATHS = {
+    'grid-view':
       'M3 3v8h8V3H3zm6 6H5V5h4v4zm-6 4v8h8v-8H3zm6 6H5v-4h4v4zm4-16v8h8V3h-8zm6 6h-4V5h4v4zm-6 4v8h8v-8h-8zm6 6h-4v-4h4v4z',
-    ],
-    [
-      'Rummy',
-      'rummy',
+    diamond:
       'M19 3H5L2 9l10 12L22 9l-3-6zM9.62 8l1.5-3h1.76l1.5 3H9.62zM11 10v6.68L5.44 10H11zm2 0h5.56L13 16.68V10zm6.26-2h-2.65l-1.5-3h2.65l1.5 3zM6.24 5h2.65l-1.5 3H4.74l1.5-3z',
-    ],
-    [
-      'Slots',
-      'slots',
+    casino:
       'M19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zM7.5 18a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3zm0-9a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3zm4.5 4.5a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3zm4.5 4.5a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3zm0-9a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3z',
-    ],
-    [
-      'Teen Patti',
-      'teen patti',
+    favorite:
       'M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z',
-    ],
-    [
-      'All-in-one',
-      'all-in-one',
-      'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
-    ],
-  ];
+    star: 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
+  };
   const CHECK_PATH = 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z';
   const DOWNLOAD_PATH = 'M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z';
   const TABS = [
     ['All Apps', 'all'],
     ['New Launches', 'new'],
   ];
-  /** Badge text and background (the family's colour at 12% opacity), by the first word the category contains. */
-  const BADGES = [
-    ['rummy', '#e040fb', '#9c27b01f'],
-    ['slots', '#ffd740', '#ffc1071f'],
-    ['teen', '#ff5252', '#f443361f'],
-  ];
-  const OTHER_BADGE = ['', '#448aff', '#2196f31f'];
+  /** Each badge family's text and background (the family's colour at 12% opacity). */
+  const BADGE_COLOURS = {
+    purple: ['#e040fb', '#9c27b01f'],
+    amber: ['#ffd740', '#ffc1071f'],
+    red: ['#ff5252', '#f443361f'],
+    blue: ['#448aff', '#2196f31f'],
+  };
   const SIX_DIGIT_COLOUR = /#[0-9a-fA-F]{6}/g;
 
   const $ = (id) => document.getElementById(id);
@@ -120,9 +111,11 @@
     return found && found.length >= 2 ? found : DEFAULTS.gradient;
   }
 
+  /** The badge colours of a category text: those of the first row whose badge word it contains. */
   function badge(category) {
     const lower = category.toLowerCase();
-    return BADGES.find(([word]) => lower.includes(word)) ?? OTHER_BADGE;
+    const row = CATEGORIES.rows.find(({ badgeWord }) => lower.includes(badgeWord));
+    return BADGE_COLOURS[row?.badgeFamily ?? CATEGORIES.otherFamily];
   }
 
   // ------------------------------------------------------------------ cards
@@ -174,7 +167,7 @@
     const title = text(app, 'title') ?? DEFAULTS.title;
     const category = text(app, 'category') ?? DEFAULTS.category;
     const [from, to] = tileColours(app);
-    const [, ink, back] = badge(category);
+    const [ink, back] = badge(category);
     view.card.setAttribute('aria-label', title.trim() === '' ? 'Untitled app' : title);
     view.tile.style.background = `linear-gradient(to bottom right, ${from}, ${to})`;
     view.initials.data = initials(title);
@@ -277,14 +270,14 @@
 
   function buildChips() {
     const chips = $('chips');
-    for (const [label, value, path] of CATEGORIES) {
+    for (const { label, value, icon } of [CATEGORIES.all, ...CATEGORIES.rows]) {
       const touch = element('button', 'chip-touch', chips);
       touch.type = 'button';
       touch.dataset.value = value;
       touch.setAttribute('aria-label', label);
       touch.setAttribute('aria-pressed', String(value === state.category));
       const chip = element('span', 'chip', touch);
-      chip.append(svg(path, 16));
+      chip.append(svg(ICON_PATHS[icon], 16));
       element('span', 'chip-label', chip).textContent = label;
       chip.append(svg(CHECK_PATH, 16));
       chip.lastChild.classList.add('chip-check');

@@ -1,3 +1,5 @@
+import { ALL_CATEGORIES, CATEGORY_ROWS, OTHER_BADGE_FAMILY } from './categories';
+
 /** The five values that decide which listings are visible and in what order. */
 export interface FilterValues {
   /** Free text; "" means no search. Neither trimmed nor split. */
@@ -28,19 +30,24 @@ export interface FilterOption {
   readonly value: string;
 }
 
-/** A category chip; `icon` is a MaterialIcons name. */
+/** One category: its chip and its badge (the rows are in categories.js). */
+export type CategoryRow = (typeof CATEGORY_ROWS)[number];
+
+/** A badge colour family, named as the theme's badge colours name them. */
+export type BadgeFamily = CategoryRow['badgeFamily'] | typeof OTHER_BADGE_FAMILY;
+
+/** A category chip; `icon` names an icon of the app's icon set. */
 export interface CategoryOption extends FilterOption {
-  readonly icon: 'grid-view' | 'diamond' | 'casino' | 'favorite' | 'star';
+  readonly icon: CategoryRow['icon'] | (typeof ALL_CATEGORIES)['icon'];
 }
 
 /** The category chips, left to right. */
 export const CATEGORY_OPTIONS: readonly CategoryOption[] = Object.freeze([
-  { label: 'All', value: 'all', icon: 'grid-view' },
-  { label: 'Rummy', value: 'rummy', icon: 'diamond' },
-  { label: 'Slots', value: 'slots', icon: 'casino' },
-  { label: 'Teen Patti', value: 'teen patti', icon: 'favorite' },
-  { label: 'All-in-one', value: 'all-in-one', icon: 'star' },
+  ALL_CATEGORIES,
+  ...CATEGORY_ROWS,
 ]);
+
+export { CATEGORY_ROWS, OTHER_BADGE_FAMILY };
 
 /** The tabs, left to right. */
 export const TAB_OPTIONS: readonly FilterOption[] = Object.freeze([

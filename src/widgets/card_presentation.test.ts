@@ -49,6 +49,7 @@ describe('category colour family', () => {
     ['Rummy Slots', 'purple'],
     ['SLOTS', 'amber'],
     ['Teen Slots', 'amber'],
+    ['Teen', 'red'],
     ['Teen Patti', 'red'],
     ['teen patti', 'red'],
     ['All in One', 'blue'],

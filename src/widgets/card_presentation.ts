@@ -13,6 +13,7 @@ import {
   gradientText,
   iconText,
 } from '../catalogue/listing_reader';
+import { type BadgeFamily, CATEGORY_ROWS, OTHER_BADGE_FAMILY } from '../catalogue/filter_values';
 import { type Argb, Palette, withOpacity } from '../theme/colors';
 
 /** Two opaque colours, drawn from the top-left corner to the bottom-right corner. */
@@ -41,23 +42,23 @@ function opaque(rrggbb: string): Argb {
   return (0xff000000 | parseInt(rrggbb, 16)) >>> 0;
 }
 
-export type CategoryFamily = 'purple' | 'amber' | 'red' | 'blue';
-
-/** Each family's main colour (behind the badge text, faded) and its accent (the text). */
+/**
+ * Each family's main colour (behind the badge text, faded) and its accent (the
+ * text); typed by the catalogue's families, so a family the theme lacks fails
+ * the type check.
+ */
 export const CATEGORY_FAMILY_COLORS: Readonly<
-  Record<CategoryFamily, { readonly main: Argb; readonly accent: Argb }>
+  Record<BadgeFamily, { readonly main: Argb; readonly accent: Argb }>
 > = Palette.categoryBadge;
 
 /** Opacity, in percent, of the family's main colour behind the badge text. */
 export const BADGE_BACKGROUND_OPACITY = 12;
 
-/** The family of a category text: the first of "rummy", "slots", "teen" it contains, case ignored. */
-export function categoryFamily(category: string): CategoryFamily {
+/** The family of a category text: that of the first category row whose badge word it contains, case ignored. */
+export function categoryFamily(category: string): BadgeFamily {
   const lower = category.toLowerCase();
-  if (lower.includes('rummy')) return 'purple';
-  if (lower.includes('slots')) return 'amber';
-  if (lower.includes('teen')) return 'red';
-  return 'blue';
+  const row = CATEGORY_ROWS.find(({ badgeWord }) => lower.includes(badgeWord));
+  return row === undefined ? OTHER_BADGE_FAMILY : row.badgeFamily;
 }
 
 export function badgeColors(category: string): { background: Argb; text: Argb } {
