@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { type AppListing, displayTitle } from '../catalogue/listing_reader';
 import { showSnackBar } from '../ui/snack_bar';
+import { type Timers, systemTimers } from '../ui/timers';
 import { type LinkOperation, launchLink } from './link_launcher';
 import { TELEGRAM_LINK, WEBSITE_LINK, downloadLinkText } from './link_texts';
 
@@ -44,16 +45,6 @@ export function launchDownloadLink(
   launchLink(linkText, { ...steps, log: true, failureText: DOWNLOAD_FAILURE_PREFIX + linkText });
 }
 
-interface DelayedCalls {
-  schedule(callback: () => void, ms: number): void;
-}
-
-const plainTimers: DelayedCalls = {
-  schedule: (callback, ms) => {
-    setTimeout(callback, ms);
-  },
-};
-
 /**
  * A card's direct download: the start message now, the launch 100 ms later.
  * Returns at once. A link that is not a plain web link shows only the failure
@@ -61,14 +52,14 @@ const plainTimers: DelayedCalls = {
  */
 export function triggerDownload(
   app: AppListing,
-  timers: DelayedCalls = plainTimers,
+  timers: Timers = systemTimers,
   isMounted: () => boolean = alwaysMounted,
 ): void {
   launchDownloadLink(app, {
     isMounted,
     onAccepted: (launch) => {
       showSnackBar({ text: startMessageText(app), durationMs: START_MESSAGE_MS });
-      timers.schedule(launch, DOWNLOAD_DELAY_MS);
+      timers.setTimeout(launch, DOWNLOAD_DELAY_MS);
     },
   });
 }
@@ -93,14 +84,19 @@ export function useLinkActions() {
   }, []);
 
   const isMounted = useCallback(() => mounted.current, []);
-  const owned = useMemo<DelayedCalls>(
+  const owned = useMemo<Timers<ReturnType<typeof setTimeout>>>(
     () => ({
-      schedule: (callback, ms) => {
+      setTimeout: (callback, ms) => {
         const handle = setTimeout(() => {
           pending.current.delete(handle);
           callback();
         }, ms);
         pending.current.add(handle);
+        return handle;
+      },
+      clearTimeout: (handle) => {
+        pending.current.delete(handle);
+        clearTimeout(handle);
       },
     }),
     [],

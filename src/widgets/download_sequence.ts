@@ -9,6 +9,7 @@ import { type AppListing, displayTitle } from '../catalogue/listing_reader';
 import { launchDownloadLink } from '../links/link_actions';
 import type { IconName } from '../ui/icons';
 import { showSnackBar } from '../ui/snack_bar';
+import type { Timers } from '../ui/timers';
 import { Palette } from '../theme/colors';
 
 interface DownloadPhase {
@@ -67,15 +68,7 @@ export function buttonLabel(state: DownloadButtonState): string {
     : state.statusText;
 }
 
-interface OneShotTimers<Handle = unknown> {
-  setTimeout(callback: () => void, ms: number): Handle;
-  clearTimeout(handle: Handle): void;
-}
-
-export const systemTimers: OneShotTimers<ReturnType<typeof setTimeout>> = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle),
-};
+export { systemTimers } from '../ui/timers';
 
 export interface DownloadRun {
   /** Starts the phases; false (and nothing happens) when already started. */
@@ -91,7 +84,7 @@ export interface DownloadRun {
  * the last one's runs `onEnd`. At most one timer is pending at a time.
  */
 export function createDownloadRun<Handle>(options: {
-  timers: OneShotTimers<Handle>;
+  timers: Timers<Handle>;
   onPhase: (phase: DownloadPhase, index: number) => void;
   onEnd: () => void;
   phases?: readonly DownloadPhase[];
