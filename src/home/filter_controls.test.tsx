@@ -182,6 +182,10 @@ describe('tabs and count', () => {
 });
 
 describe('filter dialog', () => {
+  // Each Paper menu runs a 250 ms animation when it mounts closed or closes,
+  // and sets its state when that ends: let those end inside act.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 400))));
+
   const openDialog = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Filters & Sort' }));
     return screen.findByText('Filter & Sort Directory');
