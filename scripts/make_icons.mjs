@@ -9,6 +9,7 @@
 // - assets/icon/splash.png: the mark on transparent, for the launch screen;
 // - public/favicon.png and public/icon-192.png, icon-512.png: the web build's tab
 //   icon and the web app manifest's icons.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

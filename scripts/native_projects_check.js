@@ -5,6 +5,8 @@
 // are read and prebuild is run by check_native_projects.mjs.
 'use strict';
 
+const { Buffer } = require('node:buffer');
+
 const plist = require('@expo/plist').default;
 
 /** The app's background (the theme's page colour), as #RRGGBB. */

@@ -5,8 +5,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { IOS_FACES } from '../../scripts/native_projects_check';
 import { fontFamilies, textFont, textWeight } from './fonts';
-import { ROBOTO_FACES } from './fonts.ios';
 
 const appJson = JSON.parse(readFileSync(join(__dirname, '..', '..', 'app.json'), 'utf8'));
 const [, fontOptions] = (appJson.expo.plugins as unknown[]).find(
@@ -22,7 +22,7 @@ describe('Android: the embedded Roboto family', () => {
       fontFamilies.base,
     ]);
     const weights = fontOptions.android.fonts[0].fontDefinitions.map((face) => face.weight);
-    expect(weights.sort()).toEqual(Object.keys(ROBOTO_FACES).map(Number));
+    expect(weights.sort()).toEqual(Object.keys(IOS_FACES).map(Number));
   });
 
   it.each(['400', '700', '900'] as const)('draws weight %s in that family', (weight) => {
