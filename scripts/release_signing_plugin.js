@@ -40,7 +40,7 @@ const RELEASE_CONFIG = `        release {
 
 const STOP_BLOCK = `
 ${MARKER}: a release without a keystore stops before anything is built.
-tasks.matching { it.name == 'preReleaseBuild' }.configureEach {
+tasks.matching { it.name in ['preReleaseBuild', 'validateSigningRelease'] }.configureEach {
     doFirst {
         def signing = android.buildTypes.release.signingConfig
         if (signing == null || signing.name == 'debug' || signing.storeFile == null) {
