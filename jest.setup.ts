@@ -61,12 +61,31 @@ function throwOnFailures(when: string) {
 
 beforeEach(() => throwOnFailures('before this test, left by an earlier one'));
 
-afterEach(() => {
+/**
+ * Here requestAnimationFrame is a zero-delay timer: a frame a rendering test
+ * leaves pending (a list reporting its first layout) is drawn inside act, as
+ * the test would have seen it on a device, rather than landing in the next
+ * test. A longer timer (an animation's end) is not waited for: a suite that
+ * starts one lets it end inside act itself, or fails.
+ */
+async function drawPendingFrame() {
+  if (platform !== 'android' && platform !== 'ios') return;
+  // Under fake timers (modern ones carry their clock) the frame would never come: the test owns time.
+  if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) return;
+  // The hook-free entry: requiring the main one here would register its cleanup inside a hook.
+  const pure = '@testing-library/react-native/pure';
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { act } = require(pure) as typeof import('@testing-library/react-native/pure');
+  await act(() => new Promise((drawn) => setTimeout(drawn, 0)));
+}
+
+afterEach(async () => {
+  await drawPendingFrame();
   clearSnackBars();
   throwOnFailures('during this test');
 });
 
-/** Longer than the screens' animations (a menu's close runs 250 ms), whose ends update state. */
+/** Longer than the screens' animations (a menu's runs 250 ms), whose ends update state. */
 const SETTLE_MS = 400;
 
 afterAll(async () => {

@@ -182,8 +182,9 @@ describe('tabs and count', () => {
 });
 
 describe('filter dialog', () => {
-  // Each Paper menu runs a 250 ms animation when it mounts closed or closes,
-  // and sets its state when that ends: let those end inside act.
+  // Each Paper menu animates when it mounts closed and when it closes, and
+  // sets its state when the animation ends (a timer under the test mocks):
+  // let those end inside act, before the dialog is unmounted.
   afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 400))));
 
   const openDialog = async () => {

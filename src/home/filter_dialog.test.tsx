@@ -36,7 +36,7 @@ it('loads the dialog on first opening; a failed load closes it and the next open
   expect(screen.getByRole('button', { name: 'Sort By: Highest Rating' })).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
   expect(onDismiss).toHaveBeenCalledTimes(1);
-  // The dialog's menus run a 250 ms animation on mounting closed and set their
-  // state when it ends: let that end inside act.
+  // The dialog's menus animate on mounting closed and set their state when
+  // the animation ends (a timer under the test mocks): let that end inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 });
