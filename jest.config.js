@@ -31,6 +31,7 @@ const PLATFORMS = {
   ios: ['ios', 'native'],
   web: ['web'],
 };
+const PROJECT_COLOURS = { android: 'blue', ios: 'white', web: 'magenta' };
 const ALL_SUFFIXES = ['android', 'ios', 'native', 'web'];
 
 /** A glob alternative: `a` or `{a,b}`. */
@@ -56,6 +57,10 @@ const platformProject = (platform) => {
   return {
     ...shared,
     preset: `jest-expo/${platform}`,
+    // jest-expo's presets name their projects "Android", "iOS" and "Web";
+    // lower-case names as the platform files spell them, so
+    // `npx jest --selectProjects android` picks a platform.
+    displayName: { name: platform, color: PROJECT_COLOURS[platform] },
     globals: { JEST_PLATFORM: platform },
     ...(platform === 'web' && {
       // jest-expo's web preset lists its react-native-web alias after a mapping

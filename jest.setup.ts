@@ -25,6 +25,14 @@ if (platform === 'web') {
   scope.CSSFontFaceRule ??= class CSSFontFaceRule {};
 }
 
+/**
+ * What a test printed through console.error (or a missing icon's warning).
+ * The trap stays in place for the whole file rather than per test: React's
+ * "not wrapped in act(...)" errors often come from a timer (an animation's
+ * end) that fires after the test that started it has ended, and with the
+ * trap taken down in afterEach they were printed and passed. Such a late
+ * error fails the next test's check or, after the last test, the file's.
+ */
 const failures: string[] = [];
 const originalError = console.error;
 const originalWarn = console.warn;
@@ -35,24 +43,54 @@ const originalWarn = console.warn;
  */
 const MISSING_ICON = /is not a valid icon name/;
 
-beforeEach(() => {
-  failures.length = 0;
-  console.error = (...args: unknown[]) => {
-    failures.push(args.map(String).join(' '));
-    originalError(...args);
-  };
-  console.warn = (...args: unknown[]) => {
-    const text = args.map(String).join(' ');
-    if (MISSING_ICON.test(text)) failures.push(text);
-    originalWarn(...args);
-  };
+console.error = (...args: unknown[]) => {
+  failures.push(args.map(String).join(' '));
+  originalError(...args);
+};
+console.warn = (...args: unknown[]) => {
+  const text = args.map(String).join(' ');
+  if (MISSING_ICON.test(text)) failures.push(text);
+  originalWarn(...args);
+};
+
+function throwOnFailures(when: string) {
+  if (failures.length === 0) return;
+  const printed = failures.splice(0);
+  throw new Error(`console.error or a missing icon ${when}:\n${printed.join('\n')}`);
+}
+
+beforeEach(() => throwOnFailures('before this test, left by an earlier one'));
+
+/**
+ * Here requestAnimationFrame is a zero-delay timer: a frame a rendering test
+ * leaves pending (a list reporting its first layout) is drawn inside act, as
+ * the test would have seen it on a device, rather than landing in the next
+ * test. A longer timer (an animation's end) is not waited for: a suite that
+ * starts one lets it end inside act itself, or fails.
+ */
+async function drawPendingFrame() {
+  if (platform !== 'android' && platform !== 'ios') return;
+  // Under fake timers (modern ones carry their clock) the frame would never come: the test owns time.
+  if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) return;
+  // The hook-free entry: requiring the main one here would register its cleanup inside a hook.
+  const pure = '@testing-library/react-native/pure';
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { act } = require(pure) as typeof import('@testing-library/react-native/pure');
+  await act(() => new Promise((drawn) => setTimeout(drawn, 0)));
+}
+
+afterEach(async () => {
+  await drawPendingFrame();
+  clearSnackBars();
+  throwOnFailures('during this test');
 });
 
-afterEach(() => {
-  console.error = originalError;
-  console.warn = originalWarn;
-  clearSnackBars();
-  if (failures.length) throw new Error(`console.error or a missing icon:\n${failures.join('\n')}`);
+/** Longer than the screens' animations (a menu's runs 250 ms), whose ends update state. */
+const SETTLE_MS = 400;
+
+afterAll(async () => {
+  await new Promise((settled) => setTimeout(settled, SETTLE_MS));
+  throwOnFailures('after the last test');
 });
 
 process.on('unhandledRejection', (reason) => {

@@ -2,7 +2,10 @@
 // `expo prebuild` in a throwaway copy of the project (this repository stays
 // managed: no android/ or ios/ folder is written here) and checks what a build
 // made from them would ship: the catalogue among the app's files, portrait-up
-// only, the dark style and background, and no warning from prebuild.
+// only, the dark style and background, and no warning from prebuild; and what
+// a person installing it meets: the app's icon, a dark launch screen, only
+// the permissions the app uses, Roboto embedded, the phone architectures only
+// and a release signed with its own key.
 // Exits with 1 and lists every problem when something is wrong.
 import { spawnSync } from 'node:child_process';
 import {
@@ -15,7 +18,7 @@ import {
   symlinkSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import checker from './native_projects_check.js';
@@ -47,6 +50,28 @@ function prebuild(cwd, platform) {
 }
 
 const readIfPresent = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : undefined);
+const bytesIfPresent = (path) => (existsSync(path) ? readFileSync(path) : undefined);
+
+/** Every file under `dir`, as paths relative to it ([] when it is missing). */
+const filesUnder = (dir) =>
+  existsSync(dir)
+    ? readdirSync(dir, { recursive: true, withFileTypes: true })
+        .filter((entry) => entry.isFile())
+        .map((entry) => relative(dir, join(entry.parentPath, entry.name)))
+    : [];
+
+/** The manifests of the native libraries the app depends on, which the build merges into its own. */
+function libraryManifests() {
+  const { dependencies } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  const manifests = {};
+  for (const name of Object.keys(dependencies)) {
+    const text = readIfPresent(
+      join(root, 'node_modules', name, 'android/src/main/AndroidManifest.xml'),
+    );
+    if (text !== undefined) manifests[name] = text;
+  }
+  return manifests;
+}
 
 const work = mkdtempSync(join(tmpdir(), 'native-projects-'));
 const problems = [];
@@ -59,6 +84,33 @@ try {
     Object.values(checker.ANDROID_FILES).map((path) => [path, readIfPresent(join(work, path))]),
   );
   problems.push(...checker.checkAndroidProject(androidFiles, catalogue));
+  const res = join(work, 'android/app/src/main/res');
+  const resourceFiles = filesUnder(res);
+  const installFiles = Object.fromEntries(
+    Object.values(checker.ANDROID_INSTALL_FILES).map((path) => [
+      path,
+      readIfPresent(join(work, path)),
+    ]),
+  );
+  const java = join(work, 'android/app/src/main/java');
+  const mainApplication = filesUnder(java).find((path) =>
+    /(^|\/)MainApplication\.(kt|java)$/.test(path),
+  );
+  problems.push(
+    ...checker.checkAndroidInstall(installFiles, {
+      resourceFiles,
+      libraryManifests: libraryManifests(),
+      mainApplication: mainApplication && readIfPresent(join(java, mainApplication)),
+      fontFamilies: Object.fromEntries(
+        resourceFiles
+          .filter((path) => /^font\/\w+\.xml$/.test(path))
+          .map((path) => [
+            path.slice('font/'.length, -'.xml'.length),
+            readIfPresent(join(res, path)),
+          ]),
+      ),
+    }),
+  );
 
   problems.push(...checker.prebuildWarnings('ios', prebuild(work, 'ios')));
   const ios = join(work, 'ios');
@@ -66,16 +118,15 @@ try {
     ? readdirSync(ios).find((name) => name.endsWith('.xcodeproj'))
     : undefined;
   const appName = xcodeProject?.replace(/\.xcodeproj$/, '');
-  problems.push(
-    ...checker.checkIosProject(
-      {
-        infoPlist: appName && readIfPresent(join(ios, appName, 'Info.plist')),
-        pbxproj: xcodeProject && readIfPresent(join(ios, xcodeProject, 'project.pbxproj')),
-        readIosFile: (path) => readIfPresent(resolve(ios, path)),
-      },
-      catalogue,
-    ),
-  );
+  const iosFiles = {
+    appName,
+    infoPlist: appName && readIfPresent(join(ios, appName, 'Info.plist')),
+    pbxproj: xcodeProject && readIfPresent(join(ios, xcodeProject, 'project.pbxproj')),
+    readIosFile: (path) => readIfPresent(resolve(ios, path)),
+    readIosBytes: (path) => bytesIfPresent(resolve(ios, path)),
+  };
+  problems.push(...checker.checkIosProject(iosFiles, catalogue));
+  if (appName) problems.push(...checker.checkIosInstall(iosFiles));
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
@@ -87,6 +138,8 @@ if (problems.length > 0) {
   process.exitCode = 1;
 } else {
   console.log(
-    `native projects: android and ios generated without warnings; catalogue shipped, portrait-up only, dark on ${checker.BACKGROUND} (${seconds} s)`,
+    `native projects: android and ios generated without warnings; catalogue shipped, portrait-up only, dark on ${checker.BACKGROUND}; ` +
+      `own opaque and adaptive icon, dark launch screen, permissions ${checker.ALLOWED_PERMISSIONS.map((p) => p.split('.').pop()).join(' and ')} only, ` +
+      `Roboto embedded, ${checker.ARCHITECTURES.join(' and ')}, release signing required (${seconds} s)`,
   );
 }

@@ -5,6 +5,8 @@
 // are read and prebuild is run by check_native_projects.mjs.
 'use strict';
 
+const { Buffer } = require('node:buffer');
+
 const plist = require('@expo/plist').default;
 
 /** The app's background (the theme's page colour), as #RRGGBB. */
@@ -49,7 +51,9 @@ function tagAttributes(tag) {
 
 /** The opening tags named `name` in an XML text, as attribute maps. */
 function xmlTags(xml, name) {
-  return [...xml.matchAll(new RegExp(`<${name}\\b([^>]*)>`, 'g'))].map((m) => tagAttributes(m[1]));
+  return [...xml.matchAll(new RegExp(`<${name}(?![\\w:-])([^>]*)>`, 'g'))].map((m) =>
+    tagAttributes(m[1]),
+  );
 }
 
 /** `<name name="key">value</name>` resources of a values XML file, as a map. */
@@ -257,7 +261,396 @@ function checkIosProject({ infoPlist, pbxproj, readIosFile }, catalogue) {
   return problems;
 }
 
+// ---- What an installed app shows and asks for: icon, launch screen, permissions, fonts, ABIs, signing.
+
+/** Permissions the app and its libraries use: links open over the network, and expo-image watches connectivity. */
+const ALLOWED_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+];
+const REQUIRED_PERMISSIONS = ['android.permission.INTERNET'];
+/** The CPU architectures an APK carries: phones; an x86 emulator build sets its own. */
+const ARCHITECTURES = ['arm64-v8a', 'armeabi-v7a'];
+/** The family the Android code names for Roboto, and the weights each platform embeds. */
+const ANDROID_FONT_FAMILY = 'Roboto';
+/** The embedded Roboto faces by weight, as iOS names them (each face file's PostScript name). */
+const IOS_FACES = {
+  400: 'Roboto-Regular',
+  500: 'Roboto-Medium',
+  700: 'Roboto-Bold',
+  800: 'Roboto-ExtraBold',
+  900: 'Roboto-Black',
+};
+const SIGNING_STOP = 'Release signing is not set up';
+
+const RES = 'android/app/src/main/res';
+const ANDROID_INSTALL_FILES = {
+  manifest: ANDROID_FILES.manifest,
+  styles: ANDROID_FILES.styles,
+  colors: ANDROID_FILES.colors,
+  gradleProperties: ANDROID_FILES.gradleProperties,
+  launcherIcon: `${RES}/mipmap-anydpi-v26/ic_launcher.xml`,
+  roundIcon: `${RES}/mipmap-anydpi-v26/ic_launcher_round.xml`,
+  buildGradle: 'android/app/build.gradle',
+};
+
+/** The `name` of a `@kind/name` reference, or undefined. */
+const referenceName = (value, kind) => new RegExp(`^@${kind}/(\\w+)$`).exec(value ?? '')?.[1];
+
+/** Whether a resource `kind/name` exists in any qualifier folder, e.g. mipmap-xxxhdpi/name.webp. */
+const hasResource = (resourceFiles, kind, name) =>
+  resourceFiles.some((file) => new RegExp(`^${kind}(-[\\w-]+)?/${name}\\.\\w+$`).test(file));
+
+/** A colour reference's value checked against the background; a problem or null. */
+function colourProblem(where, reference, colours) {
+  const name = referenceName(reference, 'color');
+  if (name === undefined)
+    return `${where} is ${reference ?? 'not set'}, expected @color/… of ${BACKGROUND}`;
+  if (!sameColour(colours[name], BACKGROUND))
+    return `${where}: @color/${name} is ${colours[name] ?? 'not defined'}, expected ${BACKGROUND}`;
+  return null;
+}
+
+/** Permissions a manifest asks for, and those it removes from its libraries' manifests. */
+function manifestPermissions(manifest) {
+  const asked = new Set();
+  const removed = new Set();
+  for (const tag of xmlTags(manifest, 'uses-permission')) {
+    const name = tag['android:name'];
+    if (!name) continue;
+    (tag['tools:node'] === 'remove' ? removed : asked).add(name);
+  }
+  return { asked, removed };
+}
+
+/**
+ * The Android project as a person installs it: the adaptive launcher icon on
+ * the app's background with a monochrome layer, the launch screen in the
+ * background colour, only the permissions the app uses (also those its
+ * libraries' manifests would merge in), Roboto embedded under the family the
+ * code names, the phone architectures only, and a release that is signed with
+ * its own key or not built. `files` maps ANDROID_INSTALL_FILES' paths to their
+ * text; `resourceFiles` lists the files under res/ (e.g.
+ * "mipmap-xxxhdpi/ic_launcher_foreground.webp"); `libraryManifests` maps each
+ * native library to the text of its manifest; `mainApplication` and
+ * `fontFamilies` (res/font/*.xml by file name) are texts too.
+ */
+function checkAndroidInstall(
+  files,
+  { resourceFiles, libraryManifests, mainApplication, fontFamilies },
+) {
+  const problems = [];
+  for (const path of Object.values(ANDROID_INSTALL_FILES)) {
+    if (files[path] === undefined) problems.push(`${path} is missing`);
+  }
+  const colours = xmlResources(files[ANDROID_INSTALL_FILES.colors] ?? '', 'color');
+  const manifest = files[ANDROID_INSTALL_FILES.manifest] ?? '';
+  const application = xmlTags(manifest, 'application')[0] ?? {};
+  const activity = xmlTags(manifest, 'activity').find((a) => a['android:name'] === '.MainActivity');
+
+  // The launcher icon.
+  for (const [attribute, iconName] of [
+    ['android:icon', 'ic_launcher'],
+    ['android:roundIcon', 'ic_launcher_round'],
+  ]) {
+    if (application[attribute] !== `@mipmap/${iconName}`) {
+      problems.push(
+        `${ANDROID_INSTALL_FILES.manifest}: ${attribute} is ${application[attribute] ?? 'not set'}, expected @mipmap/${iconName}`,
+      );
+    }
+  }
+  for (const path of [ANDROID_INSTALL_FILES.launcherIcon, ANDROID_INSTALL_FILES.roundIcon]) {
+    const xml = files[path];
+    if (xml === undefined) continue;
+    const [background] = xmlTags(xml, 'background');
+    const problem = colourProblem(
+      `${path}: the background`,
+      background?.['android:drawable'],
+      colours,
+    );
+    if (problem) problems.push(problem);
+    for (const layer of ['foreground', 'monochrome']) {
+      const reference = xmlTags(xml, layer)[0]?.['android:drawable'];
+      const name = referenceName(reference, 'mipmap') ?? referenceName(reference, 'drawable');
+      if (name === undefined) problems.push(`${path} has no ${layer} layer`);
+      else if (!hasResource(resourceFiles, reference.slice(1).split('/')[0], name))
+        problems.push(`${path}: the ${layer} layer ${reference} does not exist`);
+    }
+  }
+
+  // The launch screen: the main activity starts in a splash theme of the background colour.
+  const splashTheme = /^@style\/([\w.]+)$/.exec(activity?.['android:theme'] ?? '')?.[1];
+  const splash = splashTheme && styleItems(files[ANDROID_INSTALL_FILES.styles] ?? '', splashTheme);
+  if (!splash) {
+    problems.push(
+      `${ANDROID_INSTALL_FILES.manifest}: .MainActivity has no launch-screen theme (android:theme is ${activity?.['android:theme'] ?? 'not set'})`,
+    );
+  } else {
+    const problem = colourProblem(
+      `${ANDROID_INSTALL_FILES.styles}: ${splashTheme} windowSplashScreenBackground`,
+      splash.windowSplashScreenBackground,
+      colours,
+    );
+    if (problem) problems.push(problem);
+    const icon = splash.windowSplashScreenAnimatedIcon;
+    const iconName = referenceName(icon, 'drawable');
+    if (iconName === undefined || !hasResource(resourceFiles, 'drawable', iconName))
+      problems.push(
+        `${ANDROID_INSTALL_FILES.styles}: ${splashTheme} windowSplashScreenAnimatedIcon is ${icon === undefined ? 'not set' : `${icon}, which does not exist`}`,
+      );
+  }
+
+  // Permissions.
+  const { asked, removed } = manifestPermissions(manifest);
+  for (const [library, text] of Object.entries(libraryManifests)) {
+    for (const name of manifestPermissions(text).asked) {
+      if (!removed.has(name) && !ALLOWED_PERMISSIONS.includes(name)) {
+        problems.push(
+          `${library}'s manifest asks for ${name}, which the app does not use and does not remove`,
+        );
+      }
+    }
+  }
+  for (const name of asked) {
+    if (!ALLOWED_PERMISSIONS.includes(name))
+      problems.push(
+        `${ANDROID_INSTALL_FILES.manifest} asks for ${name}, which the app does not use`,
+      );
+  }
+  for (const name of REQUIRED_PERMISSIONS) {
+    if (!asked.has(name) || removed.has(name))
+      problems.push(`${ANDROID_INSTALL_FILES.manifest} does not ask for ${name}`);
+  }
+
+  // Roboto, embedded as a font family the code names.
+  const registration = new RegExp(
+    `addCustomFont\\(this,\\s*"${ANDROID_FONT_FAMILY}",\\s*R\\.font\\.(\\w+)\\)`,
+  ).exec(mainApplication ?? '');
+  const familyXml = registration && fontFamilies[registration[1]];
+  if (!registration) {
+    problems.push(`MainApplication does not register the font family "${ANDROID_FONT_FAMILY}"`);
+  } else if (familyXml === undefined) {
+    problems.push(
+      `MainApplication registers "${ANDROID_FONT_FAMILY}" from R.font.${registration[1]}, which does not exist`,
+    );
+  } else {
+    const faces = xmlTags(familyXml, 'font');
+    const weights = faces.map((face) =>
+      Number(face['app:fontWeight'] ?? face['android:fontWeight']),
+    );
+    const expected = Object.keys(IOS_FACES).map(Number);
+    if (JSON.stringify([...weights].sort()) !== JSON.stringify(expected))
+      problems.push(
+        `res/font/${registration[1]}.xml has the weights ${weights.join(', ') || 'none'}, expected ${expected.join(', ')}`,
+      );
+    for (const face of faces) {
+      const reference = face['app:font'] ?? face['android:font'];
+      const name = referenceName(reference, 'font');
+      if (name === undefined || !hasResource(resourceFiles, 'font', name))
+        problems.push(`res/font/${registration[1]}.xml names ${reference}, which does not exist`);
+    }
+  }
+
+  // The CPU architectures.
+  const gradle = files[ANDROID_INSTALL_FILES.gradleProperties] ?? '';
+  const architectures = /^\s*reactNativeArchitectures\s*=\s*(.*)$/m
+    .exec(gradle)?.[1]
+    .split(',')
+    .map((a) => a.trim());
+  if (
+    JSON.stringify([...(architectures ?? [])].sort()) !== JSON.stringify([...ARCHITECTURES].sort())
+  )
+    problems.push(
+      `${ANDROID_INSTALL_FILES.gradleProperties}: reactNativeArchitectures is ${architectures?.join(',') ?? 'not set'}, expected ${ARCHITECTURES.join(',')}`,
+    );
+
+  // Release signing.
+  const buildGradle = files[ANDROID_INSTALL_FILES.buildGradle];
+  if (buildGradle !== undefined) {
+    const release =
+      /buildTypes\s*\{[\s\S]*?release\s*\{([\s\S]*?)\n\s*\}/.exec(buildGradle)?.[1] ?? '';
+    const signing = /signingConfig\s+signingConfigs\.(\w+)/.exec(release)?.[1];
+    if (signing !== 'release')
+      problems.push(
+        `${ANDROID_INSTALL_FILES.buildGradle}: the release build is signed with ${signing ?? 'no'} signing config, expected signingConfigs.release`,
+      );
+    else if (!buildGradle.includes(SIGNING_STOP))
+      problems.push(
+        `${ANDROID_INSTALL_FILES.buildGradle}: a release without its keystore is not stopped`,
+      );
+  }
+  return problems;
+}
+
+/** A PNG's size and whether it can hold transparency, from its header; null when it is no PNG. */
+function pngInfo(bytes) {
+  if (
+    !bytes ||
+    bytes.length < 33 ||
+    bytes.readUInt32BE(0) !== 0x89504e47 ||
+    bytes.toString('ascii', 12, 16) !== 'IHDR'
+  )
+    return null;
+  const colourType = bytes[25];
+  const alpha = colourType === 4 || colourType === 6 || bytes.includes(Buffer.from('tRNS'));
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), alpha };
+}
+
+/** A TrueType or OpenType face's PostScript name (name ID 6), or null. */
+function fontPostScriptName(bytes) {
+  if (!bytes || bytes.length < 12) return null;
+  const tables = bytes.readUInt16BE(4);
+  for (let i = 0; i < tables; i += 1) {
+    const record = 12 + i * 16;
+    if (record + 16 > bytes.length) return null;
+    if (bytes.toString('ascii', record, record + 4) !== 'name') continue;
+    const table = bytes.readUInt32BE(record + 8);
+    const count = bytes.readUInt16BE(table + 2);
+    const strings = table + bytes.readUInt16BE(table + 4);
+    for (let n = 0; n < count; n += 1) {
+      const entry = table + 6 + n * 12;
+      const [platformId, , , nameId, length, offset] = [0, 2, 4, 6, 8, 10].map((at) =>
+        bytes.readUInt16BE(entry + at),
+      );
+      if (nameId !== 6) continue;
+      const raw = bytes.subarray(strings + offset, strings + offset + length);
+      // Windows and Unicode names are UTF-16BE; Macintosh names are one byte a character.
+      if (platformId === 1) return raw.toString('latin1');
+      return String.fromCharCode(
+        ...Array.from({ length: raw.length / 2 }, (_, k) => raw.readUInt16BE(k * 2)),
+      );
+    }
+  }
+  return null;
+}
+
+/** An asset catalog colour set's colour as #RRGGBB, or null. */
+function colourSetHex(contentsJson) {
+  try {
+    const { components } = JSON.parse(contentsJson).colors[0].color;
+    const channel = (value) => {
+      const number = String(value).startsWith('0x') ? parseInt(value, 16) / 255 : Number(value);
+      return Math.round((number > 1 ? number / 255 : number) * 255)
+        .toString(16)
+        .padStart(2, '0');
+    };
+    return `#${['red', 'green', 'blue'].map((c) => channel(components[c])).join('')}`.toUpperCase();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The iOS project as a person installs it: an opaque 1024 px app icon, a
+ * launch storyboard in the background colour whose image exists, and the
+ * Roboto faces listed in UIAppFonts, copied into the bundle, under the names
+ * the code gives them. `appName` is the app folder under ios/;
+ * `readIosFile(path)` and `readIosBytes(path)` give a file under ios/ as text
+ * or bytes (undefined when it is missing).
+ */
+function checkIosInstall({ appName, infoPlist, pbxproj, readIosFile, readIosBytes }) {
+  const problems = [];
+  const values = (infoPlist !== undefined && plistValues(infoPlist)) || {};
+  const assets = `${appName}/Images.xcassets`;
+
+  // The app icon.
+  const iconSet = `${assets}/AppIcon.appiconset`;
+  const iconContents = readIosFile(`${iconSet}/Contents.json`);
+  let marketing;
+  try {
+    marketing = JSON.parse(iconContents ?? '').images.find(
+      (image) => image.size === '1024x1024' && image.filename,
+    );
+  } catch {
+    marketing = undefined;
+  }
+  if (!marketing) problems.push(`${iconSet} has no 1024x1024 icon`);
+  else {
+    const png = pngInfo(readIosBytes(`${iconSet}/${marketing.filename}`));
+    if (!png) problems.push(`${iconSet}/${marketing.filename} is missing or not a PNG`);
+    else {
+      if (png.width !== 1024 || png.height !== 1024)
+        problems.push(
+          `${iconSet}/${marketing.filename} is ${png.width}x${png.height}, expected 1024x1024`,
+        );
+      if (png.alpha)
+        problems.push(
+          `${iconSet}/${marketing.filename} has an alpha channel, which App Store validation refuses`,
+        );
+    }
+  }
+
+  // The launch screen.
+  const storyboardName = values.UILaunchStoryboardName;
+  const storyboard =
+    typeof storyboardName === 'string'
+      ? readIosFile(`${appName}/${storyboardName}.storyboard`)
+      : undefined;
+  if (storyboard === undefined) {
+    problems.push(
+      `Info.plist: UILaunchStoryboardName is ${JSON.stringify(storyboardName) ?? 'not set'}, and no such storyboard exists`,
+    );
+  } else {
+    const colour = /<color key="backgroundColor"([^>]*)\/>/.exec(storyboard);
+    const attributes = tagAttributes(colour?.[1] ?? '');
+    const hex = attributes.name
+      ? colourSetHex(readIosFile(`${assets}/${attributes.name}.colorset/Contents.json`) ?? '')
+      : attributes.red !== undefined
+        ? colourSetHex(JSON.stringify({ colors: [{ color: { components: attributes } }] }))
+        : null;
+    if (hex !== BACKGROUND)
+      problems.push(
+        `${storyboardName}.storyboard: the launch screen's background is ${hex ?? 'not a colour'}, expected ${BACKGROUND}`,
+      );
+    for (const [, image] of storyboard.matchAll(/<imageView\b[^>]*\bimage="([^"]+)"/g)) {
+      let files = [];
+      try {
+        files = JSON.parse(readIosFile(`${assets}/${image}.imageset/Contents.json`) ?? '')
+          .images.map((entry) => entry.filename)
+          .filter(Boolean);
+      } catch {
+        files = [];
+      }
+      if (
+        files.length === 0 ||
+        files.some((file) => readIosBytes(`${assets}/${image}.imageset/${file}`) === undefined)
+      )
+        problems.push(
+          `${storyboardName}.storyboard shows the image ${image}, which the asset catalog lacks`,
+        );
+    }
+  }
+
+  // Roboto, embedded.
+  const listed = Array.isArray(values.UIAppFonts) ? values.UIAppFonts : [];
+  const shipped = new Set();
+  for (const file of listed) {
+    const path = pbxproj === undefined ? null : pbxResourcePath(pbxproj, file);
+    const name = path === null ? null : fontPostScriptName(readIosBytes(path));
+    if (path === null)
+      problems.push(
+        `Info.plist lists the font ${file}, which the app's Resources build phase does not copy`,
+      );
+    else if (name === null)
+      problems.push(`Info.plist lists the font ${file}, but ios/${path} is missing or not a font`);
+    else shipped.add(name);
+  }
+  for (const [weight, name] of Object.entries(IOS_FACES)) {
+    if (!shipped.has(name))
+      problems.push(`the iOS bundle lacks Roboto ${weight} (${name}) among UIAppFonts`);
+  }
+  return problems;
+}
+
 module.exports = {
+  ALLOWED_PERMISSIONS,
+  ANDROID_INSTALL_FILES,
+  ARCHITECTURES,
+  IOS_FACES,
+  checkAndroidInstall,
+  checkIosInstall,
+  fontPostScriptName,
+  pngInfo,
   ANDROID_FILES,
   BACKGROUND,
   BACKGROUND_ARGB,

@@ -21,6 +21,7 @@ import { useLinkActions } from './links/link_actions';
 import { startCatalogueRead, useHomeScreen } from './home/use_home_screen';
 import { useAppFonts } from './platform/fonts';
 import { platform } from './platform/platform';
+import { holdLaunchScreen, releaseLaunchScreen } from './ui/launch_screen';
 import { lazyWithRetry } from './ui/lazy_with_retry';
 import { SnackBarHost } from './ui/snack_bar';
 import { colors } from './theme/colors';
@@ -30,8 +31,9 @@ import { type } from './theme/typography';
 import { AppCard } from './widgets/app_card';
 import type { AppDetailsSheetHostProps } from './widgets/app_details_sheet';
 
-/** Process entry: ask for portrait and read the catalogue (without waiting), then show the app. */
+/** Process entry: keep the launch screen, ask for portrait and read the catalogue (without waiting), then show the app. */
 export function main(): void {
+  holdLaunchScreen();
   platform.requestPortraitUp();
   startCatalogueRead();
   registerRootComponent(MyApp);
@@ -151,7 +153,7 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
   }
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} onLayout={releaseLaunchScreen}>
       <HomeAppBar onReset={resetFilters} onJoinTelegram={joinTelegram} />
       <View style={styles.fill} role="main">
         {body}

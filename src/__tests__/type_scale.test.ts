@@ -8,7 +8,7 @@ import { appTheme } from '../theme/theme';
 
 /** The families of the regular and the medium variants on each platform. */
 const EXPECTED: Record<string, { regular: string; medium: string }> = {
-  ios: { regular: 'Roboto_400Regular', medium: 'Roboto_500Medium' },
+  ios: { regular: 'Roboto-Regular', medium: 'Roboto-Medium' },
   android: { regular: 'Roboto', medium: 'Roboto' },
   web: { regular: 'Roboto, system-ui, sans-serif', medium: 'Roboto, system-ui, sans-serif' },
 };

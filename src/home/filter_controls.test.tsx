@@ -182,6 +182,11 @@ describe('tabs and count', () => {
 });
 
 describe('filter dialog', () => {
+  // Each Paper menu animates when it mounts closed and when it closes, and
+  // sets its state when the animation ends (a timer under the test mocks):
+  // let those end inside act, before the dialog is unmounted.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 400))));
+
   const openDialog = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Filters & Sort' }));
     return screen.findByText('Filter & Sort Directory');

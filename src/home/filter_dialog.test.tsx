@@ -1,5 +1,5 @@
 // A file of its own: the dialog's module must not have been loaded before.
-import { renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '../theme/theme';
@@ -36,4 +36,7 @@ it('loads the dialog on first opening; a failed load closes it and the next open
   expect(screen.getByRole('button', { name: 'Sort By: Highest Rating' })).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
   expect(onDismiss).toHaveBeenCalledTimes(1);
+  // The dialog's menus animate on mounting closed and set their state when
+  // the animation ends (a timer under the test mocks): let that end inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 });

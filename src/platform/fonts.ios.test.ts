@@ -1,75 +1,64 @@
 /**
  * iOS draws each weight only from a face of that weight: every face the
- * screens use is loaded, and a text names the face of its weight.
+ * screens use is embedded in the build, and a text names the face of its
+ * weight by the name iOS knows it under.
  */
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
-import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
-const mockedUseFonts = jest.mocked(useFonts);
+import { fontPostScriptName } from '../../scripts/native_projects_check';
 
-// A fresh copy: the test setup has already loaded the fonts module, bound to
-// the real expo-font.
+// A fresh copy: the test setup has already loaded the fonts module.
 let iosFonts!: typeof import('./fonts.ios');
 jest.isolateModules(() => {
   iosFonts = jest.requireActual('./fonts.ios');
 });
 
+const root = join(__dirname, '..', '..');
+const fontPlugin = (
+  JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo.plugins as unknown[]
+).find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-font') as [string, unknown];
+
 describe('iOS: the face for a weight', () => {
   it.each([
-    ['100', 'Roboto_400Regular'],
-    ['normal', 'Roboto_400Regular'],
-    ['400', 'Roboto_400Regular'],
-    [400, 'Roboto_400Regular'],
-    ['500', 'Roboto_500Medium'],
+    ['100', 'Roboto-Regular'],
+    ['normal', 'Roboto-Regular'],
+    ['400', 'Roboto-Regular'],
+    [400, 'Roboto-Regular'],
+    ['500', 'Roboto-Medium'],
     // No 600 face is bundled: drawn with 700, as the web draws it.
-    ['600', 'Roboto_700Bold'],
-    ['700', 'Roboto_700Bold'],
-    ['bold', 'Roboto_700Bold'],
-    ['800', 'Roboto_800ExtraBold'],
-    [900, 'Roboto_900Black'],
-    ['900', 'Roboto_900Black'],
+    ['600', 'Roboto-Bold'],
+    ['700', 'Roboto-Bold'],
+    ['bold', 'Roboto-Bold'],
+    ['800', 'Roboto-ExtraBold'],
+    [900, 'Roboto-Black'],
+    ['900', 'Roboto-Black'],
   ] as const)('weight %p is drawn with %s', (weight, family) => {
     expect(iosFonts.familyForWeight(weight)).toBe(family);
     expect(iosFonts.textWeight(weight)).toEqual({ fontFamily: family, fontWeight: weight });
   });
 
   it('plain text is the regular face', () => {
-    expect(iosFonts.textFont).toEqual({ fontFamily: 'Roboto_400Regular' });
+    expect(iosFonts.textFont).toEqual({ fontFamily: 'Roboto-Regular' });
   });
 });
 
-describe('iOS: the font hook', () => {
-  beforeEach(() => mockedUseFonts.mockReset());
+describe('iOS: the embedded faces', () => {
+  const { ios } = fontPlugin[1] as { ios: { fonts: string[] } };
 
-  it('loads every face the screens draw, each under the family a text names', () => {
-    mockedUseFonts.mockReturnValue([false, null]);
-    renderHook(() => iosFonts.useAppFonts());
-    const loaded = mockedUseFonts.mock.calls[0][0];
-    expect(loaded).toEqual({
-      Roboto_400Regular,
-      Roboto_500Medium,
-      Roboto_700Bold,
-      Roboto_800ExtraBold,
-      Roboto_900Black,
-    });
-    for (const weight of ['400', '500', '700', '800', '900'] as const)
-      expect(Object.keys(loaded)).toContain(iosFonts.familyForWeight(weight));
+  it('embeds, for each face the code names, the file iOS knows by that name', () => {
+    const embedded = ios.fonts.map((path) => fontPostScriptName(readFileSync(join(root, path))));
+    expect(embedded.sort()).toEqual(
+      Object.values(iosFonts.ROBOTO_FACES)
+        .map((face) => face.family)
+        .sort(),
+    );
   });
 
-  it.each([
-    ['loading', [false, null], false],
-    ['loaded', [true, null], true],
-    // A face that fails leaves its texts in the system font; the app still starts.
-    ['failed', [false, new Error('unreadable face')], true],
-  ] as const)('reports ready when %s: %p', (_name, result, ready) => {
-    mockedUseFonts.mockReturnValue(result as ReturnType<typeof useFonts>);
-    const { result: hook } = renderHook(() => iosFonts.useAppFonts());
-    expect(hook.current).toBe(ready);
+  it('reports the fonts ready from the first render, with nothing to load', () => {
+    const { result } = renderHook(() => iosFonts.useAppFonts());
+    expect(result.current).toBe(true);
   });
 });

@@ -1,34 +1,24 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
-import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import { useFonts } from 'expo-font';
-
 import { type TextWeight, nearestFace } from './fonts_weight';
 
 export type { TextWeight } from './fonts_weight';
 
 /**
- * iOS lacks Roboto, so it is bundled, one face per weight the screens draw.
- * iOS draws a weight only from a face of that weight (it does not thicken one
- * face), and each loaded face is a family of its own, so a text names the
- * face of its weight; `textWeight` picks it.
+ * iOS lacks Roboto, so the build embeds one face per weight the screens draw
+ * (app.json's expo-font entry lists them in UIAppFonts). iOS draws a weight
+ * only from a face of that weight (it does not thicken one face), so a text
+ * names the face of its weight by the face's PostScript name; `textWeight`
+ * picks it.
  */
 export const ROBOTO_FACES = {
-  400: { family: 'Roboto_400Regular', source: Roboto_400Regular },
-  500: { family: 'Roboto_500Medium', source: Roboto_500Medium },
-  700: { family: 'Roboto_700Bold', source: Roboto_700Bold },
-  800: { family: 'Roboto_800ExtraBold', source: Roboto_800ExtraBold },
-  900: { family: 'Roboto_900Black', source: Roboto_900Black },
+  400: { family: 'Roboto-Regular' },
+  500: { family: 'Roboto-Medium' },
+  700: { family: 'Roboto-Bold' },
+  800: { family: 'Roboto-ExtraBold' },
+  900: { family: 'Roboto-Black' },
 } as const;
 
 type FaceWeight = keyof typeof ROBOTO_FACES;
 const FACE_WEIGHTS: readonly FaceWeight[] = [400, 500, 700, 800, 900];
-
-const FONT_MAP = Object.fromEntries(
-  FACE_WEIGHTS.map((weight) => [ROBOTO_FACES[weight].family, ROBOTO_FACES[weight].source]),
-);
 
 /** Menlo is the system's monospace face. */
 export const fontFamilies = {
@@ -41,14 +31,9 @@ export function familyForWeight(weight: TextWeight): string {
   return ROBOTO_FACES[nearestFace(weight, FACE_WEIGHTS)].family;
 }
 
-/**
- * False until every face is registered (text in an unregistered family
- * would warn). A face that fails to load ends the wait too: its texts fall
- * back to the system font in the same weight.
- */
+/** The faces are in the app bundle, registered before the first frame: nothing to wait for. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_MAP);
-  return loaded || error !== null;
+  return true;
 }
 
 /** The family of the app's own texts in the regular weight. */

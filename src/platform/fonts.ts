@@ -2,13 +2,18 @@ import type { TextWeight } from './fonts_weight';
 
 export type { TextWeight } from './fonts_weight';
 
-/** Android: Roboto and "monospace" are system families, so nothing is loaded. */
+/**
+ * Android: the build embeds Roboto as a font family of this name, one face per
+ * weight the screens draw (app.json's expo-font entry), so the text is Roboto
+ * on phones whose maker ships another system face. It is registered before
+ * the first frame, so nothing is loaded. "monospace" is the system's.
+ */
 export const fontFamilies = {
   base: 'Roboto',
   monospace: 'monospace',
 } as const;
 
-/** The system's Roboto draws every weight itself. */
+/** The embedded family holds every weight and Android picks the face for it. */
 export function familyForWeight(_weight: TextWeight): string {
   return fontFamilies.base;
 }
@@ -17,10 +22,10 @@ export function useAppFonts(): boolean {
   return true;
 }
 
-/** The family of the app's own texts: the platform's default (Roboto) is kept. */
-export const textFont = {} as const;
+/** The family of the app's own texts. */
+export const textFont = { fontFamily: fontFamilies.base } as const;
 
 /** The app's own text in `weight`. */
 export function textWeight<W extends TextWeight>(weight: W) {
-  return { fontWeight: weight } as const;
+  return { fontFamily: fontFamilies.base, fontWeight: weight } as const;
 }

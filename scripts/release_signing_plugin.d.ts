@@ -1,0 +1,1 @@
+export function addReleaseSigning(buildGradle: string): string;

@@ -1,0 +1,32 @@
+/**
+ * Android draws the app's texts in the Roboto family the build embeds, under
+ * the name the code gives it, with a face for each weight the screens draw.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { IOS_FACES } from '../../scripts/native_projects_check';
+import { fontFamilies, textFont, textWeight } from './fonts';
+
+const appJson = JSON.parse(readFileSync(join(__dirname, '..', '..', 'app.json'), 'utf8'));
+const [, fontOptions] = (appJson.expo.plugins as unknown[]).find(
+  (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-font',
+) as [
+  string,
+  { android: { fonts: { fontFamily: string; fontDefinitions: { weight: number }[] }[] } },
+];
+
+describe('Android: the embedded Roboto family', () => {
+  it('is the family every text names, with a face for each weight iOS embeds', () => {
+    expect(fontOptions.android.fonts.map((family) => family.fontFamily)).toEqual([
+      fontFamilies.base,
+    ]);
+    const weights = fontOptions.android.fonts[0].fontDefinitions.map((face) => face.weight);
+    expect(weights.sort()).toEqual(Object.keys(IOS_FACES).map(Number));
+  });
+
+  it.each(['400', '700', '900'] as const)('draws weight %s in that family', (weight) => {
+    expect(textWeight(weight)).toEqual({ fontFamily: fontFamilies.base, fontWeight: weight });
+    expect(textFont).toEqual({ fontFamily: fontFamilies.base });
+  });
+});
