@@ -3,7 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const { importMapZones } = require('./config/import_map');
+const { importMapZones, TEST_MAY_IMPORT } = require('./config/import_map');
 
 module.exports = defineConfig([
   expoConfig,
@@ -19,6 +19,10 @@ module.exports = defineConfig([
   },
   // The folder map of docs/architecture.md: an import it forbids fails the lint.
   { rules: { 'import/no-restricted-paths': ['error', { zones: importMapZones() }] } },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: importMapZones(TEST_MAY_IMPORT) }] },
+  },
   {
     ignores: [
       'dist*/**',

@@ -41,6 +41,20 @@ const MAY_IMPORT = {
   bench: ['src/catalogue', 'scripts'],
 };
 
+/**
+ * What the app's tests may read beyond their folder's column: the native-project
+ * check's record of the faces the build embeds, which the font tests hold the
+ * code's face names against.
+ */
+const TESTS_MAY_ALSO_IMPORT = ['scripts/native_projects_check'];
+
+/** The map as it binds test files under src/. */
+const TEST_MAY_IMPORT = Object.fromEntries(
+  Object.entries(MAY_IMPORT)
+    .filter(([folder]) => folder.startsWith('src/'))
+    .map(([folder, allowed]) => [folder, [...allowed, ...TESTS_MAY_ALSO_IMPORT]]),
+);
+
 /** Packages a folder must not import, beyond the map: the catalogue knows nothing of React. */
 const FORBIDDEN_PACKAGES = {
   'src/catalogue': ['node_modules/react', 'node_modules/react-native'],
@@ -79,4 +93,4 @@ function importMapZones(mayImport = MAY_IMPORT) {
   });
 }
 
-module.exports = { importMapZones };
+module.exports = { importMapZones, TEST_MAY_IMPORT };

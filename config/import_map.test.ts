@@ -31,6 +31,12 @@ describe('the import map lint rule', () => {
     ['config/probe.js', "const a = require('../src/links/link_texts');", 'src/links'],
     ['bench/probe.mjs', "import a from '../config/browser.js';", 'config'],
     ['e2e/probe.ts', "import { a } from '../src/catalogue/filter_values';", 'src/catalogue'],
+    [
+      'src/platform/probe.ts',
+      "import { a } from '../../scripts/native_projects_check';",
+      'scripts',
+    ],
+    ['src/platform/probe.test.ts', "import { a } from '../../scripts/check-catalogue';", 'scripts'],
   ])('%s may not run %s', async (file, source, folder) => {
     const findings = await mapFindings(file, source);
     expect(findings).toHaveLength(1);
@@ -43,6 +49,7 @@ describe('the import map lint rule', () => {
     ['config/probe.js', "const a = require('../src/links/link_policy');"],
     ['scripts/probe.js', "const a = require('../config/browser');"],
     ['src/main.tsx', "import { AppCard } from './widgets/app_card';"],
+    ['src/platform/probe.test.ts', "import { a } from '../../scripts/native_projects_check';"],
   ])('%s may run %s', async (file, source) => {
     expect(await mapFindings(file, source)).toEqual([]);
   });
