@@ -7,7 +7,8 @@ import { overridePlatform } from '../platform/platform';
 import { appTheme } from '../theme/theme';
 import { paperSettings } from '../theme/paper_settings';
 import MaterialIcons from '../ui/icons';
-import { FilterControls, FilterDialogSlot, filterDialogModule } from './filter_controls';
+import { FilterControls } from './filter_controls';
+import { FilterDialogSlot, filterDialogModule } from './filter_dialog_slot';
 import { useHomeScreen } from './use_home_screen';
 
 const CATALOGUE = [
@@ -170,14 +171,8 @@ describe('tabs and count', () => {
     });
     expect(within(tab('All Apps')).getByText('All Apps')).toHaveStyle({ color: '#9E9E9EFF' });
     const underline = (name: string) => screen.getByTestId(`underline-${name}`);
-    expect(underline('New Launches')).toHaveStyle({
-      borderBottomWidth: 2.5,
-      borderBottomColor: '#F59E0BFF',
-    });
-    expect(underline('All Apps')).toHaveStyle({
-      borderBottomWidth: 2.5,
-      borderBottomColor: 'transparent',
-    });
+    expect(underline('New Launches')).toHaveStyle({ height: 2.5, backgroundColor: '#F59E0BFF' });
+    expect(underline('All Apps')).toHaveStyle({ height: 2.5, backgroundColor: 'transparent' });
   });
 });
 

@@ -1,0 +1,80 @@
+/**
+ * The native touch target: Android's own ripple; on iOS, which has none, the
+ * ripple colour laid over the control while it is pressed. A long press shows
+ * the tooltip, when there is one, for a moment.
+ */
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { type } from '../theme/typography';
+import { TOOLTIP_MS, type TouchTargetProps } from './touch_target_props';
+
+export const TouchTarget = memo(function TouchTarget({
+  role,
+  label,
+  onPress,
+  feedback,
+  centered = false,
+  tooltip = false,
+  style,
+  children,
+}: TouchTargetProps) {
+  const [tipShown, setTipShown] = useState(false);
+  useEffect(() => {
+    if (!tipShown) return;
+    const timer = setTimeout(() => setTipShown(false), TOOLTIP_MS);
+    return () => clearTimeout(timer);
+  }, [tipShown]);
+  const androidRipple = useMemo(
+    () =>
+      Platform.OS === 'android' ? { color: feedback.ripple, borderless: centered } : undefined,
+    [feedback.ripple, centered],
+  );
+  const underlay = useMemo(
+    () => [StyleSheet.absoluteFill, { backgroundColor: feedback.ripple }],
+    [feedback.ripple],
+  );
+  return (
+    <View>
+      <Pressable
+        onPress={onPress}
+        onLongPress={tooltip ? () => setTipShown(true) : undefined}
+        accessibilityRole={role}
+        accessibilityLabel={label}
+        android_ripple={androidRipple}
+        style={[styles.clip, style]}
+      >
+        {({ pressed }) => (
+          <>
+            {pressed && Platform.OS !== 'android' ? <View style={underlay} /> : null}
+            {children}
+          </>
+        )}
+      </Pressable>
+      {tipShown ? (
+        <View style={styles.tip} pointerEvents="none" testID="tooltip">
+          <Text style={[type.regular, styles.tipText]} numberOfLines={1}>
+            {label}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  tip: {
+    position: 'absolute',
+    top: '100%',
+    right: 0,
+    marginTop: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    backgroundColor: colors.onSurface,
+    zIndex: 1,
+  },
+  tipText: { color: colors.surface, fontSize: 14 },
+});
