@@ -104,6 +104,12 @@ describe('category chips', () => {
     expect(screen.getByText('Showing 0 Apps')).toBeOnTheScreen();
   });
 
+  it('take a tap at once while the search keyboard is open', async () => {
+    await renderControls();
+    // A scroll view that does not persist taps spends the first one closing the keyboard.
+    expect(screen.getByLabelText('Categories')).toHaveProp('keyboardShouldPersistTaps', 'handled');
+  });
+
   it('draw selected amber with black content and unselected dark with 70% white', async () => {
     await renderControls();
     fireEvent.press(chip('Rummy'));

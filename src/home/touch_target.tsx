@@ -47,7 +47,9 @@ export const TouchTarget = memo(function TouchTarget({
       >
         {({ pressed }) => (
           <>
-            {pressed && Platform.OS !== 'android' ? <View style={underlay} /> : null}
+            {pressed && Platform.OS !== 'android' ? (
+              <View style={underlay} testID="press-underlay" />
+            ) : null}
             {children}
           </>
         )}
