@@ -78,17 +78,21 @@ test.describe('keyboard at the top of the home screen', () => {
   test('the clear button hands focus back to the search field, by key and by tap', async ({
     page,
   }) => {
+    // Each step waits for its list: the list is not what is tested here.
     await search(page).fill('beta');
+    await expect(page.getByText('Showing 1 Apps')).toBeVisible();
     await page.keyboard.press('Tab');
     await expect(page.getByRole('button', { name: 'Clear search' })).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(search(page)).toHaveValue('');
     await expect(search(page)).toBeFocused();
+    await expect(page.getByText('Showing 3 Apps')).toBeVisible();
     await page.keyboard.type('gam');
     await expect(page.getByText('Showing 1 Apps')).toBeVisible();
 
     await page.getByRole('button', { name: 'Clear search' }).tap();
     await expect(search(page)).toHaveValue('');
     await expect(search(page)).toBeFocused();
+    await expect(page.getByText('Showing 3 Apps')).toBeVisible();
   });
 });

@@ -47,16 +47,28 @@ export async function paintedPixels(page: Page, area: Box) {
   };
 }
 
-/** The box of `target` once it has stopped moving (a sheet sliding in, a list scrolling). */
+/**
+ * The box of `target` once it has stopped moving and is fully opaque (a sheet
+ * sliding in, a dialog fading in, a list scrolling).
+ */
 async function steadyBox(page: Page, target: Locator): Promise<Box> {
-  let box = await target.boundingBox();
+  const state = () =>
+    target.evaluate((node) => {
+      let opacity = 1;
+      for (let up: Element | null = node; up; up = up.parentElement)
+        opacity *= Number(getComputedStyle(up).opacity);
+      const { x, y, width, height } = node.getBoundingClientRect();
+      return { box: { x, y, width, height }, opacity };
+    });
+  let last = await state();
   for (let tries = 0; tries < 50; tries++) {
     await page.waitForTimeout(50);
-    const next = await target.boundingBox();
-    if (box && next && JSON.stringify(box) === JSON.stringify(next)) return next;
-    box = next;
+    const next = await state();
+    if (next.opacity === 1 && JSON.stringify(next.box) === JSON.stringify(last.box))
+      return next.box;
+    last = next;
   }
-  throw new Error(`${target} kept moving`);
+  throw new Error(`${target} kept moving or fading`);
 }
 
 export const near = (a: Rgb, b: Rgb, tolerance = 40) =>

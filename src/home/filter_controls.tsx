@@ -29,7 +29,7 @@ import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { type } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { pressFeedback } from '../widgets/ripple_pressable_props';
-import { IconAction } from './icon_action';
+import { ICON_RIPPLE_ALPHA, IconAction } from './icon_action';
 import { TouchTarget } from './touch_target';
 
 const SEARCH_HINT = 'Search Zarvo Apps...';
@@ -46,9 +46,9 @@ const UNDERLINE = 2.5;
  * and the bar sit on whole pixels; the bar overhangs it by the rest.
  */
 const UNDERLINE_ROOM = 2;
+const FRAME_BORDER = 1;
 const CLEAR_ICON = 20;
-/** Material's icon-button ripple: the icon's colour at 12 %. */
-const FILTER_FEEDBACK = pressFeedback(Palette.primary, 0.12);
+const FILTER_FEEDBACK = pressFeedback(Palette.primary, ICON_RIPPLE_ALPHA);
 /** A tab is selected with Space as well as Enter. */
 const TAB_KEYS = [' '] as const;
 
@@ -356,12 +356,18 @@ const styles = StyleSheet.create({
     width: FIELD_HEIGHT,
     height: FIELD_HEIGHT,
     borderRadius: RADIUS.medium,
-    borderWidth: 1,
+    borderWidth: FRAME_BORDER,
     borderColor: colors.outline,
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },
-  filterButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A fixed size rather than flex: on Android and iOS the touch target sits in a wrapper of its own.
+  filterButton: {
+    width: FIELD_HEIGHT - 2 * FRAME_BORDER,
+    height: FIELD_HEIGHT - 2 * FRAME_BORDER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // On a narrow screen (or at a large zoom) the count moves below the tabs rather than into them.
   tabsRow: {
     flexDirection: 'row',

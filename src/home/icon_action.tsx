@@ -9,7 +9,7 @@ import { pressFeedback } from '../widgets/ripple_pressable_props';
 import { TouchTarget } from './touch_target';
 
 /** Material's icon-button ripple: the icon's colour at 12 %. */
-const ICON_RIPPLE_ALPHA = 0.12;
+export const ICON_RIPPLE_ALPHA = 0.12;
 
 export const IconAction = memo(function IconAction({
   icon,
