@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { SAMPLE, expect, test } from './fixtures';
-import { accentSides } from './painted';
+import { accentSides, steadyBox } from './painted';
 
 const RINGED = { top: true, bottom: true, left: true, right: true };
 const BARE = { top: false, bottom: false, left: false, right: false };
@@ -13,6 +13,22 @@ async function tabTo(page: Page, target: Locator, limit = 40) {
     await page.keyboard.press('Tab');
   }
   throw new Error(`Tab never reached ${target}`);
+}
+
+/** Until the focused element has stayed the same for a moment (a surface placing focus as it opens). */
+async function focusSettles(page: Page) {
+  const focusedNow = () =>
+    page.evaluate(() => {
+      const node = document.activeElement;
+      return node ? `${node.tagName} ${node.getAttribute('aria-label')}` : '';
+    });
+  let last = await focusedNow();
+  for (let tries = 0; tries < 40; tries++) {
+    await page.waitForTimeout(500);
+    const now = await focusedNow();
+    if (now === last) return;
+    last = now;
+  }
 }
 
 test.beforeEach(async ({ page, serveCatalogue }) => {
@@ -50,7 +66,8 @@ test.describe('the keyboard focus ring', () => {
     await tabTo(page, page.getByRole('button', { name: 'Alpha Rummy' }));
     await page.keyboard.press('Enter');
     const sheetButton = page.getByRole('dialog', { name: 'Alpha Rummy' }).getByRole('button');
-    await expect(sheetButton).toBeVisible();
+    await steadyBox(page, sheetButton);
+    await focusSettles(page);
     await tabTo(page, sheetButton);
     await expect(sheetButton).toHaveCSS('outline-color', 'rgb(245, 158, 11)');
     expect(await accentSides(page, sheetButton)).toEqual(RINGED);
@@ -59,11 +76,15 @@ test.describe('the keyboard focus ring', () => {
 
     await tabTo(page, page.getByRole('button', { name: 'Filters & Sort' }));
     await page.keyboard.press('Enter');
-    const bonus = page.getByRole('button', { name: /^Bonus Range/ });
-    await expect(bonus).toBeVisible();
-    await tabTo(page, bonus);
-    await expect(bonus).toHaveCSS('outline-color', 'rgb(245, 158, 11)');
-    expect(await accentSides(page, bonus)).toEqual(RINGED);
+    const dialog = page.getByRole('dialog', { name: 'Filter & Sort Directory' });
+    await steadyBox(page, dialog.getByRole('button').first());
+    // The dialog places focus on one of its fields; Shift+Tab moves to the other from either.
+    await focusSettles(page);
+    await page.keyboard.press('Shift+Tab');
+    const field = dialog.locator(':focus');
+    await expect(field).toHaveAccessibleName(/^(Bonus Range|Sort By): /);
+    await expect(field).toHaveCSS('outline-color', 'rgb(245, 158, 11)');
+    expect(await accentSides(page, field)).toEqual(RINGED);
   });
 
   test('does not show after a mouse click or a touch tap', async ({ page }) => {

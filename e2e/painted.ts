@@ -51,7 +51,7 @@ export async function paintedPixels(page: Page, area: Box) {
  * The box of `target` once it has stopped moving and is fully opaque (a sheet
  * sliding in, a dialog fading in, a list scrolling).
  */
-async function steadyBox(page: Page, target: Locator): Promise<Box> {
+export async function steadyBox(page: Page, target: Locator): Promise<Box> {
   const state = () =>
     target.evaluate((node) => {
       let opacity = 1;

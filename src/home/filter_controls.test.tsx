@@ -238,6 +238,13 @@ describe('filter dialog', () => {
     expect(screen.queryByText('Filter & Sort Directory')).toBeNull();
   });
 
+  it('a long press on the filter button names it and opens nothing', async () => {
+    await renderControls();
+    fireEvent(screen.getByRole('button', { name: 'Filters & Sort' }), 'longPress');
+    expect(screen.getByTestId('tooltip')).toHaveTextContent('Filters & Sort');
+    expect(screen.queryByText('Filter & Sort Directory')).toBeNull();
+  });
+
   it('a tap outside closes it and changes nothing', async () => {
     await renderControls();
     fireEvent.changeText(field(), 'a');

@@ -249,20 +249,18 @@ const ClearSearchButton = memo(function ClearSearchButton({ onPress }: { onPress
 /** The square button that opens the filter dialog. */
 const FilterButton = memo(function FilterButton({ onPress }: { onPress: () => void }) {
   return (
-    // The frame holds the fill, so the hover highlight and ripple show over it.
-    <View style={styles.filterFrame}>
-      <TouchTarget
-        role="button"
-        label={FILTERS_TOOLTIP}
-        onPress={onPress}
-        feedback={FILTER_FEEDBACK}
-        centered
-        tooltip
-        style={styles.filterButton}
-      >
-        <MaterialIcons name="filter-list" size={24} color={colors.primary} />
-      </TouchTarget>
-    </View>
+    <TouchTarget
+      role="button"
+      label={FILTERS_TOOLTIP}
+      onPress={onPress}
+      feedback={FILTER_FEEDBACK}
+      centered
+      tooltip
+      style={styles.filterButton}
+      frame={styles.filterFrame}
+    >
+      <MaterialIcons name="filter-list" size={24} color={colors.primary} />
+    </TouchTarget>
   );
 });
 

@@ -18,6 +18,7 @@ export const TouchTarget = memo(function TouchTarget({
   centered = false,
   tooltip = false,
   style,
+  frame,
   children,
 }: TouchTargetProps) {
   const [tipShown, setTipShown] = useState(false);
@@ -35,30 +36,35 @@ export const TouchTarget = memo(function TouchTarget({
     () => [StyleSheet.absoluteFill, { backgroundColor: feedback.ripple }],
     [feedback.ripple],
   );
+  const target = (
+    <Pressable
+      onPress={onPress}
+      onLongPress={tooltip ? () => setTipShown(true) : undefined}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      android_ripple={androidRipple}
+      style={[styles.clip, style]}
+    >
+      {({ pressed }) => (
+        <>
+          {pressed && Platform.OS !== 'android' ? (
+            <View style={underlay} testID="press-underlay" />
+          ) : null}
+          {children}
+        </>
+      )}
+    </Pressable>
+  );
   return (
     <View>
-      <Pressable
-        onPress={onPress}
-        onLongPress={tooltip ? () => setTipShown(true) : undefined}
-        accessibilityRole={role}
-        accessibilityLabel={label}
-        android_ripple={androidRipple}
-        style={[styles.clip, style]}
-      >
-        {({ pressed }) => (
-          <>
-            {pressed && Platform.OS !== 'android' ? (
-              <View style={underlay} testID="press-underlay" />
-            ) : null}
-            {children}
-          </>
-        )}
-      </Pressable>
+      {frame ? <View style={frame}>{target}</View> : target}
       {tipShown ? (
-        <View style={styles.tip} pointerEvents="none" testID="tooltip">
-          <Text style={[type.regular, styles.tipText]} numberOfLines={1}>
-            {label}
-          </Text>
+        <View style={styles.tip} pointerEvents="none">
+          <View style={styles.tipBubble} testID="tooltip">
+            <Text style={[type.regular, styles.tipText]} numberOfLines={1}>
+              {label}
+            </Text>
+          </View>
         </View>
       ) : null}
     </View>
@@ -67,16 +73,21 @@ export const TouchTarget = memo(function TouchTarget({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  // Beside the control, towards the start of its row: drawn over the earlier
+  // pieces of the row, never under the screen that follows it.
   tip: {
     position: 'absolute',
-    top: '100%',
-    right: 0,
-    marginTop: 4,
+    top: 0,
+    bottom: 0,
+    right: '100%',
+    marginRight: 4,
+    justifyContent: 'center',
+  },
+  tipBubble: {
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 4,
     backgroundColor: colors.onSurface,
-    zIndex: 1,
   },
   tipText: { color: colors.surface, fontSize: 14 },
 });

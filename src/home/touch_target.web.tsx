@@ -10,7 +10,7 @@ import {
   Pressable,
   type PressableStateCallbackType,
   StyleSheet,
-  type View,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -108,6 +108,7 @@ export const TouchTarget = memo(function TouchTarget({
   centered = false,
   tooltip = false,
   style,
+  frame,
   children,
 }: TouchTargetProps) {
   const pressableStyle = useMemo(() => {
@@ -123,7 +124,7 @@ export const TouchTarget = memo(function TouchTarget({
     },
     [label, tooltip],
   );
-  return (
+  const target = (
     <Pressable
       ref={titled}
       onPress={onPress}
@@ -139,6 +140,7 @@ export const TouchTarget = memo(function TouchTarget({
       {children}
     </Pressable>
   );
+  return frame ? <View style={frame}>{target}</View> : target;
 });
 
 const styles = StyleSheet.create({

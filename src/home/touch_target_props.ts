@@ -17,6 +17,11 @@ export interface TouchTargetProps {
   tooltip?: boolean;
   /** Keep stable (a StyleSheet entry). Its corners also clip the ripple. */
   style: StyleProp<ViewStyle>;
+  /**
+   * A frame drawn round the target that holds its fill and border, so the
+   * hover highlight and the ripple show over the fill; a tooltip sits outside it.
+   */
+  frame?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
