@@ -13,27 +13,33 @@ import {
 } from 'react-native-safe-area-context';
 
 import type { AppListing } from './catalogue/listing_reader';
-import { FilterDialogSlot } from './home/filter_controls';
+import { FilterDialogSlot } from './home/filter_dialog_slot';
 import { HomeDirectory } from './home/home_directory';
 import { HomeAppBar } from './home/app_bar';
 import { StatsHeader, WebsiteLinkBanner } from './home/home_header';
 import { useLinkActions } from './links/link_actions';
 import { startCatalogueRead, useHomeScreen } from './home/use_home_screen';
+import { installFocusRing } from './platform/focus_ring';
 import { useAppFonts } from './platform/fonts';
 import { platform } from './platform/platform';
 import { holdLaunchScreen, releaseLaunchScreen } from './ui/launch_screen';
 import { lazyWithRetry } from './ui/lazy_with_retry';
 import { SnackBarHost } from './ui/snack_bar';
 import { colors } from './theme/colors';
+import { focusRing } from './theme/focus_ring';
 import { appTheme } from './theme/theme';
 import { paperSettings } from './ui/paper_settings';
 import { type } from './theme/typography';
 import { AppCard } from './widgets/app_card';
 import type { AppDetailsSheetHostProps } from './widgets/app_details_sheet';
 
-/** Process entry: keep the launch screen, ask for portrait and read the catalogue (without waiting), then show the app. */
+/**
+ * Process entry: keep the launch screen, the keyboard focus ring (web), ask for
+ * portrait and read the catalogue (without waiting), then show the app.
+ */
 export function main(): void {
   holdLaunchScreen();
+  installFocusRing(focusRing);
   platform.requestPortraitUp();
   startCatalogueRead();
   registerRootComponent(MyApp);

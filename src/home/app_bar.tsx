@@ -1,37 +1,18 @@
 /** The home screen's title bar: the app's name and its reset and Telegram actions. */
-import { memo } from 'react';
-import { StyleSheet } from 'react-native';
-import { Appbar, Tooltip } from 'react-native-paper';
+import { memo, useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { MIN_TOUCH } from '../theme/metrics';
+import { textWidths } from '../platform/text_width';
+import { Palette, colors } from '../theme/colors';
+import { APP_BAR } from '../theme/metrics';
 import { type } from '../theme/typography';
+import { IconAction } from './icon_action';
+import { fittedFontSize } from './title_fit';
 
 const APP_BAR_TITLE = 'TOLM ALL ZARVO APPS';
 const RESET_TOOLTIP = 'Reset Filters';
 const TELEGRAM_TOOLTIP = 'Join Telegram';
-
-function AppBarAction({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: string;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Tooltip title={label}>
-      <Appbar.Action
-        icon={icon}
-        onPress={onPress}
-        accessibilityLabel={label}
-        color={colors.onSurface}
-        style={styles.action}
-      />
-    </Tooltip>
-  );
-}
+const TITLE_LINE_HEIGHT = 28;
 
 /** The title bar; its props are stable, so it is drawn once rather than on every keystroke. */
 export const HomeAppBar = memo(function HomeAppBar({
@@ -42,19 +23,76 @@ export const HomeAppBar = memo(function HomeAppBar({
   onJoinTelegram: () => void;
 }) {
   return (
-    <Appbar.Header style={styles.appBar} statusBarHeight={undefined}>
-      <Appbar.Content title={APP_BAR_TITLE} titleStyle={TITLE_STYLE} />
-      <AppBarAction icon="refresh" label={RESET_TOOLTIP} onPress={onReset} />
-      <AppBarAction icon="telegram" label={TELEGRAM_TOOLTIP} onPress={onJoinTelegram} />
-    </Appbar.Header>
+    <View style={styles.appBar}>
+      <View style={styles.content}>
+        <AppBarTitle />
+      </View>
+      <IconAction
+        icon="refresh"
+        color={Palette.onSurface}
+        label={RESET_TOOLTIP}
+        onPress={onReset}
+        tooltip
+      />
+      <IconAction
+        icon="telegram"
+        color={Palette.onSurface}
+        label={TELEGRAM_TOOLTIP}
+        onPress={onJoinTelegram}
+        tooltip
+      />
+    </View>
   );
 });
 
-const styles = StyleSheet.create({
-  appBar: { backgroundColor: colors.background },
-  // Paper's icon button is 40 units square; touch targets are larger.
-  action: { width: MIN_TOUCH, height: MIN_TOUCH, margin: 0 },
-  title: { color: colors.primary, fontSize: 20 },
-});
+/**
+ * The app's whole name on one line, scaled down where the bar is too narrow
+ * for it: by the platform on Android and iOS, from the measured widths on the web.
+ */
+function AppBarTitle() {
+  const node = useRef<Text>(null);
+  const fullAtBase = useRef(0);
+  const [fontSize, setFontSize] = useState<number>(APP_BAR.titleSize);
+  const fit = useCallback(() => {
+    const widths = textWidths(node.current);
+    if (!widths) return;
+    // The text's whole width is known only while it overflows; it is the same name at every width.
+    if (widths.full > widths.shown)
+      fullAtBase.current = Math.max(
+        fullAtBase.current,
+        (widths.full * APP_BAR.titleSize) / fontSize,
+      );
+    const next = fittedFontSize(
+      APP_BAR.titleSize,
+      APP_BAR.titleSize * APP_BAR.minTitleScale,
+      widths.shown,
+      fullAtBase.current,
+    );
+    if (next !== fontSize) setFontSize(next);
+  }, [fontSize]);
+  return (
+    <Text
+      ref={node}
+      onLayout={fit}
+      accessibilityRole="header"
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={APP_BAR.minTitleScale}
+      style={[type.monoBlack, styles.title, { fontSize }]}
+    >
+      {APP_BAR_TITLE}
+    </Text>
+  );
+}
 
-const TITLE_STYLE = [type.monoBlack, styles.title];
+const styles = StyleSheet.create({
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: APP_BAR.height,
+    paddingHorizontal: 4,
+    backgroundColor: colors.background,
+  },
+  content: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  title: { color: colors.primary, lineHeight: TITLE_LINE_HEIGHT, textAlign: 'left' },
+});

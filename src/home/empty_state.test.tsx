@@ -27,6 +27,12 @@ describe('EmptyState with pull-to-refresh', () => {
     expect(screen.getByTestId('empty-state').props.alwaysBounceVertical).toBe(true);
   });
 
+  it('leaves the search keyboard to taps and closes it on a drag', async () => {
+    await renderEmpty(async () => {});
+    expect(screen.getByTestId('empty-state')).toHaveProp('keyboardShouldPersistTaps', 'handled');
+    expect(screen.getByTestId('empty-state')).toHaveProp('keyboardDismissMode', 'on-drag');
+  });
+
   it('a pull runs the refresh once and shows the indicator until it settles', async () => {
     let finish!: () => void;
     const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));

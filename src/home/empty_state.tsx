@@ -26,6 +26,9 @@ export function EmptyState({
     <ScrollView
       refreshControl={refreshControl}
       alwaysBounceVertical
+      // Like the list: with the search keyboard open, a drag closes it and a tap is not spent on it.
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
       contentContainerStyle={[styles.emptyContent, { paddingBottom: EMPTY_PADDING + bottomInset }]}
       testID="empty-state"
     >

@@ -7,7 +7,8 @@ import { overridePlatform } from '../platform/platform';
 import { appTheme } from '../theme/theme';
 import { paperSettings } from '../ui/paper_settings';
 import MaterialIcons from '../ui/icons';
-import { FilterControls, FilterDialogSlot, filterDialogModule } from './filter_controls';
+import { FilterControls } from './filter_controls';
+import { FilterDialogSlot, filterDialogModule } from './filter_dialog_slot';
 import { useHomeScreen } from './use_home_screen';
 
 const CATALOGUE = [
@@ -103,6 +104,12 @@ describe('category chips', () => {
     expect(screen.getByText('Showing 0 Apps')).toBeOnTheScreen();
   });
 
+  it('take a tap at once while the search keyboard is open', async () => {
+    await renderControls();
+    // A scroll view that does not persist taps spends the first one closing the keyboard.
+    expect(screen.getByLabelText('Categories')).toHaveProp('keyboardShouldPersistTaps', 'handled');
+  });
+
   it('draw selected amber with black content and unselected dark with 70% white', async () => {
     await renderControls();
     fireEvent.press(chip('Rummy'));
@@ -170,14 +177,8 @@ describe('tabs and count', () => {
     });
     expect(within(tab('All Apps')).getByText('All Apps')).toHaveStyle({ color: '#9E9E9EFF' });
     const underline = (name: string) => screen.getByTestId(`underline-${name}`);
-    expect(underline('New Launches')).toHaveStyle({
-      borderBottomWidth: 2.5,
-      borderBottomColor: '#F59E0BFF',
-    });
-    expect(underline('All Apps')).toHaveStyle({
-      borderBottomWidth: 2.5,
-      borderBottomColor: 'transparent',
-    });
+    expect(underline('New Launches')).toHaveStyle({ height: 2.5, backgroundColor: '#F59E0BFF' });
+    expect(underline('All Apps')).toHaveStyle({ height: 2.5, backgroundColor: 'transparent' });
   });
 });
 
@@ -239,6 +240,13 @@ describe('filter dialog', () => {
       'Lowest Cashout',
     ]);
     fireEvent.press(screen.getByText('Highest Bonus'));
+    expect(screen.queryByText('Filter & Sort Directory')).toBeNull();
+  });
+
+  it('a long press on the filter button names it and opens nothing', async () => {
+    await renderControls();
+    fireEvent(screen.getByRole('button', { name: 'Filters & Sort' }), 'longPress');
+    expect(screen.getByTestId('tooltip')).toHaveTextContent('Filters & Sort');
     expect(screen.queryByText('Filter & Sort Directory')).toBeNull();
   });
 

@@ -4,7 +4,7 @@
  * with the count of shown apps. Every change goes straight to `onChange`, which
  * stores the value and recomputes the visible list in one state update.
  */
-import { type ComponentType, memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -15,7 +15,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
 
 import {
   CATEGORY_OPTIONS,
@@ -24,21 +23,34 @@ import {
   type FilterValues,
   TAB_OPTIONS,
 } from '../catalogue/filter_values';
-import { colors } from '../theme/colors';
+import { activationKeys } from '../platform/activation_keys';
+import { Palette, colors } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { type } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
-import { lazyWithRetry } from '../ui/lazy_with_retry';
-import type { FilterDialogProps } from './filter_dialog';
+import { pressFeedback } from '../widgets/ripple_pressable_props';
+import { ICON_RIPPLE_ALPHA, IconAction } from './icon_action';
+import { TouchTarget } from './touch_target';
 
-export const SEARCH_HINT = 'Search Zarvo Apps...';
-export const CLEAR_SEARCH_LABEL = 'Clear search';
-export const FILTERS_TOOLTIP = 'Filters & Sort';
+const SEARCH_HINT = 'Search Zarvo Apps...';
+const CLEAR_SEARCH_LABEL = 'Clear search';
+const FILTERS_TOOLTIP = 'Filters & Sort';
 /** "Showing ", the count in decimal, " Apps" (also for 0 and 1). */
-export const shownCountText = (count: number) => `Showing ${count} Apps`;
+const shownCountText = (count: number) => `Showing ${count} Apps`;
 
 const FIELD_HEIGHT = 52;
+/** The selected tab's underline, drawn as a bar: a border this deep is rounded down on the web. */
 const UNDERLINE = 2.5;
+/**
+ * The room the label keeps for it, a whole number of units so that the label
+ * and the bar sit on whole pixels; the bar overhangs it by the rest.
+ */
+const UNDERLINE_ROOM = 2;
+const FRAME_BORDER = 1;
+const CLEAR_ICON = 20;
+const FILTER_FEEDBACK = pressFeedback(Palette.primary, ICON_RIPPLE_ALPHA);
+/** A tab is selected with Space as well as Enter. */
+const TAB_KEYS = [' '] as const;
 
 /** On the web a toggle button reports its state as pressed; aria-selected is for tabs and options. */
 const pressedOnWeb = (selected: boolean) =>
@@ -86,6 +98,7 @@ const CategoryChips = memo(function CategoryChips({ selected, onChange }: RowPro
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.chips}
       accessibilityLabel="Categories"
     >
@@ -135,7 +148,7 @@ const Tabs = memo(function Tabs({ selected, onChange }: RowProps) {
 });
 
 /** One category chip: icon, label and, while selected, a check mark. */
-export function CategoryChip({
+function CategoryChip({
   option,
   selected,
   onPress,
@@ -175,8 +188,11 @@ export function CategoryChip({
   );
 }
 
-/** The single-line search field: its text is the search query; the clear button empties both. */
-export function SearchField({
+/**
+ * The single-line search field: its text is the search query; the clear
+ * button empties both and hands focus back to the field.
+ */
+function SearchField({
   query,
   onQueryChange,
 }: {
@@ -184,6 +200,11 @@ export function SearchField({
   onQueryChange: (text: string) => void;
 }) {
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const clear = useCallback(() => {
+    onQueryChange('');
+    input.current?.focus();
+  }, [onQueryChange]);
   return (
     <View
       style={[styles.field, { borderColor: focused ? colors.primary : colors.outline }]}
@@ -191,6 +212,7 @@ export function SearchField({
     >
       <MaterialIcons name="search" size={22} color={colors.softText} style={styles.searchIcon} />
       <TextInput
+        ref={input}
         value={query}
         onChangeText={onQueryChange}
         placeholder={SEARCH_HINT}
@@ -205,49 +227,45 @@ export function SearchField({
         cursorColor={colors.primary}
         style={[type.regular, styles.input]}
       />
-      {query !== '' ? <ClearSearchButton onQueryChange={onQueryChange} /> : null}
+      {query !== '' ? <ClearSearchButton onPress={clear} /> : null}
     </View>
   );
 }
 
 /** Empties the search field; drawn once while the field holds text, not at every keystroke. */
-const ClearSearchButton = memo(function ClearSearchButton({
-  onQueryChange,
-}: {
-  onQueryChange: (text: string) => void;
-}) {
+const ClearSearchButton = memo(function ClearSearchButton({ onPress }: { onPress: () => void }) {
   return (
-    <IconButton
+    <IconAction
       icon="clear"
-      size={20}
-      iconColor={colors.softText}
-      onPress={() => onQueryChange('')}
-      accessibilityLabel={CLEAR_SEARCH_LABEL}
+      iconSize={CLEAR_ICON}
+      color={Palette.softText}
+      label={CLEAR_SEARCH_LABEL}
+      onPress={onPress}
       style={styles.clear}
     />
   );
 });
 
 /** The square button that opens the filter dialog. */
-export const FilterButton = memo(function FilterButton({ onPress }: { onPress: () => void }) {
+const FilterButton = memo(function FilterButton({ onPress }: { onPress: () => void }) {
   return (
-    <Tooltip title={FILTERS_TOOLTIP}>
-      <IconButton
-        icon="filter-list"
-        size={24}
-        iconColor={colors.primary}
-        containerColor={colors.surface}
-        mode="contained"
-        onPress={onPress}
-        accessibilityLabel={FILTERS_TOOLTIP}
-        style={styles.filterButton}
-      />
-    </Tooltip>
+    <TouchTarget
+      role="button"
+      label={FILTERS_TOOLTIP}
+      onPress={onPress}
+      feedback={FILTER_FEEDBACK}
+      centered
+      tooltip
+      style={styles.filterButton}
+      frame={styles.filterFrame}
+    >
+      <MaterialIcons name="filter-list" size={24} color={colors.primary} />
+    </TouchTarget>
   );
 });
 
 /** A plain tappable label; the selected one is amber with an amber underline. */
-export function TabButton({
+function TabButton({
   label,
   selected,
   onPress,
@@ -264,35 +282,18 @@ export function TabButton({
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       aria-selected={selected}
+      {...activationKeys(onPress, TAB_KEYS)}
       style={({ pressed }) => [styles.tab, pressed ? styles.pressed : null]}
     >
-      <View
-        testID={`underline-${label}`}
-        style={[styles.tabLabelBox, { borderBottomColor: selected ? color : 'transparent' }]}
-      >
+      <View style={styles.tabLabelBox}>
         <Text style={[type.bold, styles.tabLabel, { color }]}>{label}</Text>
+        <View
+          testID={`underline-${label}`}
+          style={[styles.underline, { backgroundColor: selected ? color : 'transparent' }]}
+        />
       </View>
     </Pressable>
   );
-}
-
-/** Fetches the dialog's module; a test runner that cannot load modules on demand replaces it. */
-export const filterDialogModule = {
-  load: (): Promise<{ default: ComponentType<FilterDialogProps> }> => import('./filter_dialog'),
-};
-// The dialog's module loads on the first press of the filter button. If that
-// load fails, the press does nothing and the next one tries again.
-const FilterDialog = lazyWithRetry<FilterDialogProps>(
-  () => filterDialogModule.load(),
-  ({ onDismiss }) => onDismiss(),
-);
-
-/**
- * The filter dialog while `open`, built afresh from the current values at each
- * opening; nothing (and nothing loaded) before the first one.
- */
-export function FilterDialogSlot({ open, ...props }: FilterDialogProps & { open: boolean }) {
-  return open ? <FilterDialog {...props} /> : null;
 }
 
 const chipBase: ViewStyle = {
@@ -332,6 +333,8 @@ const styles = StyleSheet.create({
   searchIcon: { marginLeft: 12, marginRight: 8 },
   input: {
     flex: 1,
+    // A text input keeps a default width of its own; the field's share decides instead.
+    minWidth: 0,
     alignSelf: 'stretch',
     color: colors.onSurface,
     fontSize: 15,
@@ -339,24 +342,48 @@ const styles = StyleSheet.create({
     // The field's own border shows focus; the browser's focus ring would double it.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
   },
-  clear: { width: MIN_TOUCH, height: MIN_TOUCH, margin: 0 },
-  filterButton: {
+  clear: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    marginRight: 4,
+    borderRadius: CLEAR_ICON - 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filterFrame: {
     width: FIELD_HEIGHT,
     height: FIELD_HEIGHT,
-    margin: 0,
     borderRadius: RADIUS.medium,
-    borderWidth: 1,
+    borderWidth: FRAME_BORDER,
     borderColor: colors.outline,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
   },
+  // A fixed size rather than flex: on Android and iOS the touch target sits in a wrapper of its own.
+  filterButton: {
+    width: FIELD_HEIGHT - 2 * FRAME_BORDER,
+    height: FIELD_HEIGHT - 2 * FRAME_BORDER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // On a narrow screen (or at a large zoom) the count moves below the tabs rather than into them.
   tabsRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingTop: 4,
   },
-  tabs: { flexDirection: 'row', flex: 1 },
+  tabs: { flexDirection: 'row', flexGrow: 1 },
   tab: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 8 },
-  tabLabelBox: { borderBottomWidth: UNDERLINE, paddingVertical: 4 },
+  tabLabelBox: { paddingTop: 4, paddingBottom: 4 + UNDERLINE_ROOM },
+  underline: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: UNDERLINE_ROOM - UNDERLINE,
+    height: UNDERLINE,
+  },
   tabLabel: { fontSize: 14 },
   count: { color: colors.mutedText, fontSize: 12, paddingHorizontal: 4 },
 });

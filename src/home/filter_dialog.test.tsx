@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '../theme/theme';
 import { paperSettings } from '../ui/paper_settings';
-import { FilterDialogSlot, filterDialogModule } from './filter_controls';
+import { FilterDialogSlot, filterDialogModule } from './filter_dialog_slot';
 
 it('loads the dialog on first opening; a failed load closes it and the next opening tries again', async () => {
   const load = jest

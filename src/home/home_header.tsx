@@ -5,18 +5,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { WEBSITE_HOST } from '../links/link_texts';
 import { Palette, colors, css, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { type } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
+import { pressFeedback } from '../widgets/ripple_pressable_props';
+import { TouchTarget } from './touch_target';
 
 const WEBSITE_LABEL = 'Official Website: ';
 
 const BANNER_BORDER = css(withOpacity(Palette.primary, 50));
-const BANNER_RIPPLE = css(withOpacity(Palette.primary, 20));
+const BANNER_FEEDBACK = pressFeedback(Palette.primary, 0.2);
 
 /** The stats header's figures: fixed texts, never computed from the catalogue. */
 const STAT_FIGURES: readonly StatBlockProps[] = [
@@ -39,11 +40,11 @@ export const WebsiteLinkBanner = memo(function WebsiteLinkBanner({
         end={RIGHT}
         style={StyleSheet.absoluteFill}
       />
-      <TouchableRipple
+      <TouchTarget
+        role="link"
+        label={WEBSITE_LABEL + WEBSITE_HOST}
         onPress={onPress}
-        rippleColor={BANNER_RIPPLE}
-        accessibilityRole="link"
-        accessibilityLabel={WEBSITE_LABEL + WEBSITE_HOST}
+        feedback={BANNER_FEEDBACK}
         style={styles.bannerTap}
       >
         <View style={styles.bannerRow}>
@@ -54,7 +55,7 @@ export const WebsiteLinkBanner = memo(function WebsiteLinkBanner({
           </Text>
           <MaterialIcons name="open-in-new" size={16} color={colors.primary} />
         </View>
-      </TouchableRipple>
+      </TouchTarget>
     </View>
   );
 });
@@ -118,8 +119,11 @@ const styles = StyleSheet.create({
     borderColor: colors.outline,
     backgroundColor: colors.surface,
   },
-  statBlock: { alignItems: 'center' },
+  // Each figure keeps its natural width while the three fit; on a narrower
+  // screen (or at a large zoom) they share the row and their labels wrap.
+  statBlock: { alignItems: 'center', flexShrink: 1, minWidth: 0, paddingHorizontal: 2 },
   statLabel: {
+    textAlign: 'center',
     color: colors.mutedText,
     fontSize: 10,
     letterSpacing: 1,

@@ -8,3 +8,9 @@ export const SCREEN_GUTTER = 16;
 
 /** Corner radii: buttons and dropdowns, fields and panels, cards and dialogs. */
 export const RADIUS = { small: 10, medium: 12, large: 16 } as const;
+
+/** Round icon buttons: the touch target, the glyph, the corner of the ripple's clip. */
+export const ICON_BUTTON = { size: MIN_TOUCH, icon: 24, radius: 20 } as const;
+
+/** The app bar: its height, and the smallest its title may be scaled to fit a narrow screen. */
+export const APP_BAR = { height: 64, titleSize: 20, minTitleScale: 0.6 } as const;

@@ -96,7 +96,7 @@ export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCard
             </View>
           </View>
         </View>
-        <View style={styles.figures}>{figures.map(buildStatItem)}</View>
+        <View style={styles.figures}>{figures.map(renderFigure)}</View>
       </RipplePressable>
       <GetApkButton onPress={download} />
     </View>
@@ -129,7 +129,8 @@ const GetApkButton = memo(function GetApkButton({ onPress }: { onPress: () => vo
   );
 });
 
-function buildStatItem({ label, value, color, emphasised }: CardFigure) {
+/** One figure of the card (label above value), as an element keyed by its label. */
+function renderFigure({ label, value, color, emphasised }: CardFigure) {
   return (
     <View key={label}>
       <Text style={FIGURE_LABEL_STYLE}>{label.toUpperCase()}</Text>

@@ -1,0 +1,76 @@
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { HomeAppBar } from './app_bar';
+import { TOOLTIP_MS } from './touch_target_props';
+
+async function renderBar() {
+  const onReset = jest.fn();
+  const onJoinTelegram = jest.fn();
+  await renderAsync(<HomeAppBar onReset={onReset} onJoinTelegram={onJoinTelegram} />);
+  return { onReset, onJoinTelegram };
+}
+
+describe('the app bar', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('names the app as a heading that scales down to fit rather than cut the name', async () => {
+    await renderBar();
+    const title = screen.getByRole('header', { name: 'TOLM ALL ZARVO APPS' });
+    expect(title).toHaveProp('numberOfLines', 1);
+    expect(title).toHaveProp('adjustsFontSizeToFit', true);
+    expect(title.props.minimumFontScale).toBeGreaterThan(0);
+    expect(title).toHaveStyle({ fontSize: 20, color: '#F59E0BFF' });
+  });
+
+  it.each([
+    ['Reset Filters', 'onReset'],
+    ['Join Telegram', 'onJoinTelegram'],
+  ] as const)('"%s" runs its action on a tap', async (label, action) => {
+    const actions = await renderBar();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(actions[action]).toHaveBeenCalledTimes(1);
+    const other = action === 'onReset' ? 'onJoinTelegram' : 'onReset';
+    expect(actions[other]).not.toHaveBeenCalled();
+  });
+
+  it("a long press shows the action's name for a moment and runs nothing", async () => {
+    jest.useFakeTimers();
+    const { onReset } = await renderBar();
+    expect(screen.queryByTestId('tooltip')).toBeNull();
+    fireEvent(screen.getByRole('button', { name: 'Reset Filters' }), 'longPress');
+    expect(screen.getByTestId('tooltip')).toHaveTextContent('Reset Filters');
+    expect(onReset).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(TOOLTIP_MS + 1));
+    expect(screen.queryByTestId('tooltip')).toBeNull();
+  });
+
+  (Platform.OS === 'android' ? it : it.skip)(
+    'ripples in the icon colour at 12 % on Android, round the icon',
+    async () => {
+      await renderBar();
+      // Android takes colours as ARGB integers: 0x1F is 12 % of 255, rounded.
+      expect(
+        screen.getByRole('button', { name: 'Reset Filters' }).props.nativeBackgroundAndroid,
+      ).toEqual(
+        expect.objectContaining({ type: 'RippleAndroid', color: 0x1ff8fafc, borderless: true }),
+      );
+    },
+  );
+
+  (Platform.OS === 'ios' ? it : it.skip)(
+    'lays the icon colour at 12 % over an action while it is held on iOS',
+    async () => {
+      await renderBar();
+      const reset = screen.getByRole('button', { name: 'Reset Filters' });
+      expect(screen.queryByTestId('press-underlay')).toBeNull();
+      const touch = { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: 0 };
+      await act(async () => {
+        fireEvent(reset, 'responderGrant', { persist: () => {}, nativeEvent: touch });
+      });
+      expect(screen.getByTestId('press-underlay')).toHaveStyle({
+        backgroundColor: 'rgba(248, 250, 252, 0.12)',
+      });
+    },
+  );
+});

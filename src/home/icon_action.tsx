@@ -1,0 +1,63 @@
+/** A round icon button of the top of the home screen: the app bar's actions, the search's clear button. */
+import { memo } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { type Argb, css } from '../theme/colors';
+import { ICON_BUTTON } from '../theme/metrics';
+import MaterialIcons, { type IconName } from '../ui/icons';
+import { pressFeedback } from '../widgets/ripple_pressable_props';
+import { TouchTarget } from './touch_target';
+
+/** Material's icon-button ripple: the icon's colour at 12 %. */
+export const ICON_RIPPLE_ALPHA = 0.12;
+
+export const IconAction = memo(function IconAction({
+  icon,
+  iconSize = ICON_BUTTON.icon,
+  color,
+  label,
+  onPress,
+  tooltip = false,
+  style = styles.round,
+}: {
+  icon: IconName;
+  iconSize?: number;
+  color: Argb;
+  label: string;
+  onPress: () => void;
+  tooltip?: boolean;
+  /** Keep stable (a StyleSheet entry). */
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <TouchTarget
+      role="button"
+      label={label}
+      onPress={onPress}
+      feedback={feedbackOf(color)}
+      centered
+      tooltip={tooltip}
+      style={style}
+    >
+      <MaterialIcons name={icon} size={iconSize} color={css(color)} />
+    </TouchTarget>
+  );
+});
+
+const feedbackCache = new Map<Argb, ReturnType<typeof pressFeedback>>();
+/** One feedback object per colour, so the touch target's styles are built once. */
+function feedbackOf(color: Argb) {
+  let feedback = feedbackCache.get(color);
+  if (!feedback) feedbackCache.set(color, (feedback = pressFeedback(color, ICON_RIPPLE_ALPHA)));
+  return feedback;
+}
+
+const styles = StyleSheet.create({
+  round: {
+    width: ICON_BUTTON.size,
+    height: ICON_BUTTON.size,
+    borderRadius: ICON_BUTTON.radius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,93 @@
+/**
+ * The native touch target: Android's own ripple; on iOS, which has none, the
+ * ripple colour laid over the control while it is pressed. A long press shows
+ * the tooltip, when there is one, for a moment.
+ */
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { type } from '../theme/typography';
+import { TOOLTIP_MS, type TouchTargetProps } from './touch_target_props';
+
+export const TouchTarget = memo(function TouchTarget({
+  role,
+  label,
+  onPress,
+  feedback,
+  centered = false,
+  tooltip = false,
+  style,
+  frame,
+  children,
+}: TouchTargetProps) {
+  const [tipShown, setTipShown] = useState(false);
+  useEffect(() => {
+    if (!tipShown) return;
+    const timer = setTimeout(() => setTipShown(false), TOOLTIP_MS);
+    return () => clearTimeout(timer);
+  }, [tipShown]);
+  const androidRipple = useMemo(
+    () =>
+      Platform.OS === 'android' ? { color: feedback.ripple, borderless: centered } : undefined,
+    [feedback.ripple, centered],
+  );
+  const underlay = useMemo(
+    () => [StyleSheet.absoluteFill, { backgroundColor: feedback.ripple }],
+    [feedback.ripple],
+  );
+  const target = (
+    <Pressable
+      onPress={onPress}
+      onLongPress={tooltip ? () => setTipShown(true) : undefined}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      android_ripple={androidRipple}
+      style={[styles.clip, style]}
+    >
+      {({ pressed }) => (
+        <>
+          {pressed && Platform.OS !== 'android' ? (
+            <View style={underlay} testID="press-underlay" />
+          ) : null}
+          {children}
+        </>
+      )}
+    </Pressable>
+  );
+  return (
+    <View>
+      {frame ? <View style={frame}>{target}</View> : target}
+      {tipShown ? (
+        <View style={styles.tip} pointerEvents="none">
+          <View style={styles.tipBubble} testID="tooltip">
+            <Text style={[type.regular, styles.tipText]} numberOfLines={1}>
+              {label}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  // Beside the control, towards the start of its row: drawn over the earlier
+  // pieces of the row, never under the screen that follows it.
+  tip: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: '100%',
+    marginRight: 4,
+    justifyContent: 'center',
+  },
+  tipBubble: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    backgroundColor: colors.onSurface,
+  },
+  tipText: { color: colors.surface, fontSize: 14 },
+});

@@ -1,0 +1,10 @@
+/** Native controls show focus their own way; only the web draws a ring. */
+export function installFocusRing(_ring: FocusRingStyle): void {}
+
+export interface FocusRingStyle {
+  /** CSS colours and widths in px: the ring, then a band inside it. */
+  color: string;
+  width: number;
+  band: string;
+  bandWidth: number;
+}
