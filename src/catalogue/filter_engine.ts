@@ -18,6 +18,7 @@
  * loaded catalogue, when a run first reads it, and kept.
  */
 import { type FilterValues, SORT_OPTIONS, type SortKeyReader } from './filter_values';
+import { positionsByKey } from './key_order';
 import { ListFilter } from './list_filter';
 import {
   type AppListing,
@@ -78,7 +79,24 @@ function keysFor(apps: readonly AppListing[]): CatalogueKeys {
   return keys;
 }
 
-const compare = (a: number | bigint, b: number | bigint) => (a < b ? -1 : a > b ? 1 : 0);
+type SortKey = ReturnType<SortKeyReader>;
+
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
+const beyondDouble = (key: SortKey) => typeof key === 'bigint' && key > MAX_SAFE;
+const compare = (a: SortKey, b: SortKey) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** Positions 0 … keys.length - 1 ordered by their keys, equal keys in position order. */
+function keyOrder(keys: readonly SortKey[], descending: boolean): ArrayLike<number> {
+  if (keys.some(beyondDouble)) {
+    const sign = descending ? -1 : 1;
+    // Array.prototype.sort is stable, so equal keys keep position order.
+    return keys.map((_, k) => k).sort((a, b) => sign * compare(keys[a], keys[b]));
+  }
+  // Every key is exact as a double.
+  const approx = new Float64Array(keys.length);
+  for (let k = 0; k < keys.length; k++) approx[k] = Number(keys[k]);
+  return positionsByKey(approx, descending);
+}
 
 /**
  * The visible list for the given values: filtered, then sorted, as a new list.
@@ -110,13 +128,8 @@ export function applyFilters(allApps: readonly AppListing[], f: FilterValues): A
 
   const sort = SORT_OPTIONS.find((option) => option.value === f.sortBy);
   if (!sort?.key) return visible.map((i) => allApps[i]);
-  // The keys in a plain list of their own: compared through `column`, the
-  // sort of 100,000 listings measured twice as slow.
-  const sortKey = keys.column<ReturnType<SortKeyReader>>(sort.key);
-  const sortKeys = visible.map(sortKey);
-  const sign = sort.direction === 'descending' ? -1 : 1;
-  const order = sortKeys.map((_, k) => k);
-  // Array.prototype.sort is stable, so equal keys keep catalogue order.
-  order.sort((a, b) => sign * compare(sortKeys[a], sortKeys[b]));
-  return order.map((k) => allApps[visible[k]]);
+  const order = keyOrder(visible.map(keys.column(sort.key)), sort.direction === 'descending');
+  const sorted: AppListing[] = new Array(order.length);
+  for (let k = 0; k < order.length; k++) sorted[k] = allApps[visible[order[k]]];
+  return sorted;
 }
