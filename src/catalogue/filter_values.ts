@@ -59,7 +59,7 @@ export const BONUS_RANGE_OPTIONS: readonly FilterOption[] = Object.freeze([
 ]);
 
 /** Which way a sort orders its key. */
-export type SortDirection = 'ascending' | 'descending';
+type SortDirection = 'ascending' | 'descending';
 
 /** A sort key, read from one listing through the listing reader. */
 export type SortKeyReader = (app: AppListing) => number | bigint;
@@ -68,7 +68,7 @@ export type SortKeyReader = (app: AppListing) => number | bigint;
  * A "Sort By" choice: the key it orders by and which way, or neither for the
  * catalogue's own order. Listings with equal keys keep catalogue order.
  */
-export type SortOption = FilterOption &
+type SortOption = FilterOption &
   (
     | { readonly key?: undefined }
     | { readonly key: SortKeyReader; readonly direction: SortDirection }
