@@ -104,27 +104,29 @@ function keyOrder(keys: readonly SortKey[], descending: boolean): ArrayLike<numb
  */
 export function applyFilters(allApps: readonly AppListing[], f: FilterValues): AppListing[] {
   const keys = keysFor(allApps);
-  const newOnly = f.selectedTab === 'new';
-  const query = f.searchQuery.toLowerCase();
-  const category = f.selectedCategory === 'all' ? undefined : f.selectedCategory.toLowerCase();
+  // The rules in force, in order; each reads only the keys it needs.
+  const rules: ((i: number) => boolean)[] = [];
+  if (f.selectedTab === 'new') rules.push(keys.column(isNewLaunch));
+  if (f.searchQuery !== '') {
+    const query = f.searchQuery.toLowerCase();
+    const title = keys.column(lowerTitle);
+    const category = keys.column(lowerCategory);
+    const bonus = keys.column(lowerBonus);
+    rules.push(
+      (i) => title(i).includes(query) || category(i).includes(query) || bonus(i).includes(query),
+    );
+  }
+  if (f.selectedCategory !== 'all') {
+    const wanted = f.selectedCategory.toLowerCase();
+    const category = keys.column(lowerCategory);
+    rules.push((i) => category(i) === wanted);
+  }
   const inRange = BONUS_RANGES.get(f.bonusFilter);
-
-  const isNew = keys.column(isNewLaunch);
-  const title = keys.column(lowerTitle);
-  const lowered = keys.column(lowerCategory);
-  const bonus = keys.column(lowerBonus);
-  const amount = keys.column(bonusAmount);
-  const visible = ListFilter.filter(
-    keys.positions,
-    (i) =>
-      (!newOnly || isNew(i)) &&
-      (query === '' ||
-        title(i).includes(query) ||
-        lowered(i).includes(query) ||
-        bonus(i).includes(query)) &&
-      (category === undefined || lowered(i) === category) &&
-      (inRange === undefined || inRange(amount(i))),
-  );
+  if (inRange) {
+    const amount = keys.column(bonusAmount);
+    rules.push((i) => inRange(amount(i)));
+  }
+  const visible = ListFilter.filter(keys.positions, (i) => rules.every((rule) => rule(i)));
 
   const sort = SORT_OPTIONS.find((option) => option.value === f.sortBy);
   if (!sort?.key) return visible.map((i) => allApps[i]);
