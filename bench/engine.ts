@@ -14,10 +14,11 @@
  *   npm run bench:engine
  *   ENGINE_BEFORE=/tmp/engine_before npm run bench:engine
  */
-import * as fs from 'node:fs';
-import * as os from 'node:os';
-import * as path from 'node:path';
-import * as ts from 'typescript';
+import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { cpus, tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { ModuleKind, ScriptTarget, transpileModule } from 'typescript';
 
 import { decodeCatalogue } from '../src/catalogue/catalogue_decoder';
 import { referenceApplyFilters } from '../src/catalogue/engine_reference';
@@ -174,20 +175,21 @@ const catalogueText = (apps: readonly AppListing[]) =>
  * imports of modules it does not hold itself resolve to today's src/catalogue.
  */
 function loadEngineBefore(folder: string): Engine {
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'engine_before_'));
-  const own = new Set(fs.readdirSync(folder).filter((name) => name.endsWith('.ts')));
-  const current = path.join(__dirname, '..', 'src', 'catalogue');
+  const out = mkdtempSync(join(tmpdir(), 'engine_before_'));
+  const own = new Set(readdirSync(folder).filter((name) => name.endsWith('.ts')));
+  const current = dirname(require.resolve('../src/catalogue/listing_reader'));
   for (const name of own) {
-    const source = fs.readFileSync(path.join(folder, name), 'utf8');
-    const { outputText } = ts.transpileModule(source, {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+    const source = readFileSync(join(folder, name), 'utf8');
+    const { outputText } = transpileModule(source, {
+      compilerOptions: { module: ModuleKind.CommonJS, target: ScriptTarget.ES2022 },
     });
     const linked = outputText.replace(/require\("\.\/([\w]+)"\)/g, (whole, module: string) =>
-      own.has(`${module}.ts`) ? whole : `require(${JSON.stringify(path.join(current, module))})`,
+      own.has(`${module}.ts`) ? whole : `require(${JSON.stringify(join(current, module))})`,
     );
-    fs.writeFileSync(path.join(out, name.replace(/\.ts$/, '.js')), linked);
+    writeFileSync(join(out, name.replace(/\.ts$/, '.js')), linked);
   }
-  return require(path.join(out, 'filter_engine.js')).applyFilters as Engine;
+  const load = createRequire(join(out, 'filter_engine.js'));
+  return load(join(out, 'filter_engine.js')).applyFilters as Engine;
 }
 
 function median(values: readonly number[]): number {
@@ -331,7 +333,7 @@ function main(): void {
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const row of rows.slice(1)) console.log(line(row));
   console.log(
-    `\nTimes in ms. Node ${process.version}, ${os.cpus().length} CPUs (${os.cpus()[0]?.model}).`,
+    `\nTimes in ms. Node ${process.version}, ${cpus().length} CPUs (${cpus()[0]?.model}).`,
   );
   if (!allMet) {
     console.log('The engine missed its aim in at least one run.');
