@@ -9,7 +9,9 @@
  * catalogue text decoded anew, as the app loads it); later runs are timed over
  * catalogues that every engine has already seen. Engines take turns to go first.
  * It prints the median and the slowest run of each, their ratios, whether the
- * current engine met its aim in every run, and whether all gave the same lists.
+ * current engine met its aim (by its median, and in its slowest run), and
+ * whether all gave the same lists. It fails when a median misses its aim or the
+ * lists differ; a slowest run also counts a pause of the machine or the heap.
  *
  *   npm run bench:engine
  *   ENGINE_BEFORE=/tmp/engine_before npm run bench:engine
@@ -256,7 +258,8 @@ function main(): void {
       ...columns,
       ...(before ? ['after/before median', 'after/before max'] : []),
       'after/plain median',
-      'aim met',
+      'aim met: median',
+      'aim met: slowest',
       'same lists',
     ],
   ];
@@ -272,7 +275,8 @@ function main(): void {
     const [after, ...others] = contenders;
     const beforeOne = others.find((c) => c.name === 'before');
     const plain = others.find((c) => c.name === 'plain')!;
-    const met = Math.max(...after.times) <= size.aimMs;
+    const met = median(after.times) <= size.aimMs;
+    const slowestMet = Math.max(...after.times) <= size.aimMs;
     allMet &&= met;
     allSame &&= same;
     rows.push([
@@ -287,6 +291,7 @@ function main(): void {
         : []),
       ratio(median(after.times), median(plain.times)),
       met ? 'yes' : 'NO',
+      slowestMet ? 'yes' : 'NO',
       same ? 'yes' : 'NO',
     ]);
   };
@@ -336,7 +341,7 @@ function main(): void {
     `\nTimes in ms. Node ${process.version}, ${cpus().length} CPUs (${cpus()[0]?.model}).`,
   );
   if (!allMet) {
-    console.log('The engine missed its aim in at least one run.');
+    console.log('The engine missed its aim by its median in at least one situation.');
     process.exitCode = 1;
   }
   if (!allSame) {
