@@ -2,8 +2,8 @@
  * Benchmark of the filter and sort engine on generated catalogues of 10,000
  * and 100,000 listings, against the plain transcription of its rules
  * (src/catalogue/engine_reference.ts) and, when ENGINE_BEFORE names a folder
- * holding an earlier engine's source (filter_engine.ts and the modules beside
- * it that are not in src/catalogue), against that engine too.
+ * holding an earlier engine's source (its filter_engine.ts and the modules of
+ * its own beside it; anything else it imports is today's), against that too.
  *
  * The first run after a load is timed on its own, over several fresh loads (the
  * catalogue text decoded anew, as the app loads it); later runs are timed over
@@ -18,7 +18,7 @@
  */
 import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { cpus, tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { ModuleKind, ScriptTarget, transpileModule } from 'typescript';
 
@@ -337,8 +337,9 @@ function main(): void {
   console.log(line(rows[0]));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const row of rows.slice(1)) console.log(line(row));
+  const load = loadavg().map((n) => n.toFixed(1));
   console.log(
-    `\nTimes in ms. Node ${process.version}, ${cpus().length} CPUs (${cpus()[0]?.model}).`,
+    `\nTimes in ms. Node ${process.version}, ${cpus().length} CPUs (${cpus()[0]?.model}), load average at the end ${load.join(', ')}.`,
   );
   if (!allMet) {
     console.log('The engine missed its aim by its median in at least one situation.');
