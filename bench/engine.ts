@@ -1,27 +1,47 @@
 /**
- * Benchmark of the filter and sort engine against the plain transcription of
- * its rules (bench/engine_reference.ts), on generated catalogues of 1,000,
- * 10,000 and 100,000 listings. For each situation it prints the median time of
- * one applyFilters run for both, their ratio, and whether both gave the same
- * list. The first run of each kind after a load, which builds that part of the
- * engine's index, is timed on its own: over several fresh loads (the catalogue
- * text decoded anew, as the app loads it), the engine and the transcription
- * taking turns to go first. Run with `npm run bench:engine`.
+ * Benchmark of the filter and sort engine on generated catalogues of 10,000
+ * and 100,000 listings, against the plain transcription of its rules
+ * (src/catalogue/engine_reference.ts) and, when ENGINE_BEFORE names a folder
+ * holding an earlier engine's source (its filter_engine.ts and the modules of
+ * its own beside it; anything else it imports is today's), against that too.
+ *
+ * The first run after a load is timed on its own, over several fresh loads (the
+ * catalogue text decoded anew, as the app loads it); later runs are timed over
+ * catalogues that every engine has already seen. Engines take turns to go first.
+ * It prints the median and the slowest run of each, their ratios, whether the
+ * current engine met its aim (by its median, and in its slowest run), and
+ * whether all gave the same lists. It fails when a median misses its aim or the
+ * lists differ; a slowest run also counts a pause of the machine or the heap.
+ *
+ *   npm run bench:engine
+ *   ENGINE_BEFORE=/tmp/engine_before npm run bench:engine
  */
+import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { ModuleKind, ScriptTarget, transpileModule } from 'typescript';
+
 import { decodeCatalogue } from '../src/catalogue/catalogue_decoder';
+import { referenceApplyFilters } from '../src/catalogue/engine_reference';
 import { applyFilters } from '../src/catalogue/filter_engine';
 import { type FilterValues, INITIAL_FILTERS } from '../src/catalogue/filter_values';
 import { JsonNumber } from '../src/catalogue/json_number';
 import type { AppListing } from '../src/catalogue/listing_reader';
-import { referenceApplyFilters } from './engine_reference';
 
-const SIZES = [1_000, 10_000, 100_000];
-const ENGINE_RUNS = 31;
-/** The transcription is slow to sort; it gets at least 3 runs and then stops at this budget. */
-const REFERENCE_BUDGET_MS = 3_000;
-const REFERENCE_MAX_RUNS = 15;
-/** Fresh loads per first-run situation; the median is printed. */
-const FIRST_RUN_LOADS = 7;
+/** Listings, and the aim for every run at that size: no filter change may take longer. */
+const SIZES: { listings: number; aimMs: number }[] = [
+  { listings: 10_000, aimMs: 8 },
+  { listings: 100_000, aimMs: 80 },
+];
+/** Turns of every engine over each later-run situation. */
+const LATER_TURNS = 21;
+/** Fresh loads per first-run situation. */
+const FIRST_RUN_LOADS = 9;
+/** The transcription is slow to sort: it runs its turns only until this budget is spent. */
+const REFERENCE_BUDGET_MS = 2_000;
+
+type Engine = (apps: readonly AppListing[], values: FilterValues) => AppListing[];
 
 /** Small deterministic generator, so every run measures the same catalogues. */
 function random(seed: number): () => number {
@@ -122,8 +142,9 @@ const SITUATIONS: Situation[] = [
   })),
 ];
 
-/** The first run after a load of each kind: each builds its own parts of the index. */
+/** The first run of each kind after a load, when nothing derived from the fresh listings is known yet. */
 const FIRST_RUNS: { name: string; values: FilterValues }[] = [
+  { name: 'first run with initial values', values: INITIAL_FILTERS },
   { name: 'first search', values: withValues({ searchQuery: 'r' }) },
   ...['rating', 'bonus', 'min_withdrawal'].map((s) => ({
     name: `first sort ${s}`,
@@ -151,7 +172,29 @@ const catalogueText = (apps: readonly AppListing[]) =>
     value instanceof JsonNumber ? Number(value.raw) : value,
   );
 
-function median(values: number[]): number {
+/**
+ * The earlier engine from its source folder, compiled beside this one: its
+ * imports of modules it does not hold itself resolve to today's src/catalogue.
+ */
+function loadEngineBefore(folder: string): Engine {
+  const out = mkdtempSync(join(tmpdir(), 'engine_before_'));
+  const own = new Set(readdirSync(folder).filter((name) => name.endsWith('.ts')));
+  const current = dirname(require.resolve('../src/catalogue/listing_reader'));
+  for (const name of own) {
+    const source = readFileSync(join(folder, name), 'utf8');
+    const { outputText } = transpileModule(source, {
+      compilerOptions: { module: ModuleKind.CommonJS, target: ScriptTarget.ES2022 },
+    });
+    const linked = outputText.replace(/require\("\.\/([\w]+)"\)/g, (whole, module: string) =>
+      own.has(`${module}.ts`) ? whole : `require(${JSON.stringify(join(current, module))})`,
+    );
+    writeFileSync(join(out, name.replace(/\.ts$/, '.js')), linked);
+  }
+  const load = createRequire(join(out, 'filter_engine.js'));
+  return load(join(out, 'filter_engine.js')).applyFilters as Engine;
+}
+
+function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -163,104 +206,147 @@ function timeOnce(run: () => unknown): number {
   return performance.now() - start;
 }
 
+/** Where each listing of `list` stands in `apps`. */
+function positionsIn(apps: readonly AppListing[], list: readonly AppListing[]): number[] {
+  const positions = new Map(apps.map((app, i) => [app, i]));
+  return list.map((app) => positions.get(app)!);
+}
+
 function sameList(a: readonly AppListing[], b: readonly AppListing[]): boolean {
   return a.length === b.length && a.every((app, i) => app === b[i]);
 }
 
-const fmt = (ms: number) => (ms < 10 ? ms.toFixed(3) : ms < 100 ? ms.toFixed(2) : ms.toFixed(1));
+const fmt = (ms: number) => (ms < 10 ? ms.toFixed(2) : ms < 100 ? ms.toFixed(1) : ms.toFixed(0));
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}`;
 
-function resultRow(
-  size: number,
-  name: string,
-  engineTimes: number[],
-  referenceTimes: number[],
-  same: boolean,
-): string[] {
-  const engine = median(engineTimes);
-  const reference = median(referenceTimes);
-  return [
-    String(size),
-    name,
-    fmt(engine),
-    fmt(reference),
-    `${(reference / engine).toFixed(1)}×`,
-    same ? 'yes' : 'NO',
-  ];
+interface Contender {
+  name: string;
+  run: Engine;
+  times: number[];
+  /** Stops taking turns once this much time is spent. */
+  budgetMs: number;
+  spentMs: number;
+}
+
+/** Each contender in turn, a different one first each time. */
+function inTurn(contenders: readonly Contender[], turn: number): Contender[] {
+  const shift = turn % contenders.length;
+  return [...contenders.slice(shift), ...contenders.slice(0, shift)];
+}
+
+function timeTurn(contender: Contender, run: () => AppListing[]): AppListing[] | undefined {
+  if (contender.spentMs > contender.budgetMs) return undefined;
+  let list: AppListing[] = [];
+  const ms = timeOnce(() => (list = run()));
+  contender.times.push(ms);
+  contender.spentMs += ms;
+  return list;
 }
 
 function main(): void {
+  const before = process.env.ENGINE_BEFORE;
+  const engines: { name: string; run: Engine; budgetMs: number }[] = [
+    { name: 'after', run: applyFilters, budgetMs: Infinity },
+    ...(before ? [{ name: 'before', run: loadEngineBefore(before), budgetMs: Infinity }] : []),
+    { name: 'plain', run: referenceApplyFilters, budgetMs: REFERENCE_BUDGET_MS },
+  ];
+  const columns = engines.flatMap((e) => [`${e.name} median`, `${e.name} max`]);
   const rows: string[][] = [
-    ['listings', 'situation', 'engine median ms', 'transcription median ms', 'ratio', 'same lists'],
+    [
+      'listings',
+      'situation',
+      ...columns,
+      ...(before ? ['after/before median', 'after/before max'] : []),
+      'after/plain median',
+      'aim met: median',
+      'aim met: slowest',
+      'same lists',
+    ],
   ];
   let allSame = true;
+  let allMet = true;
+
+  const addRow = (
+    size: (typeof SIZES)[number],
+    name: string,
+    contenders: Contender[],
+    same: boolean,
+  ) => {
+    const [after, ...others] = contenders;
+    const beforeOne = others.find((c) => c.name === 'before');
+    const plain = others.find((c) => c.name === 'plain')!;
+    const met = median(after.times) <= size.aimMs;
+    const slowestMet = Math.max(...after.times) <= size.aimMs;
+    allMet &&= met;
+    allSame &&= same;
+    rows.push([
+      String(size.listings),
+      name,
+      ...contenders.flatMap((c) => [fmt(median(c.times)), fmt(Math.max(...c.times))]),
+      ...(beforeOne
+        ? [
+            ratio(median(after.times), median(beforeOne.times)),
+            ratio(Math.max(...after.times), Math.max(...beforeOne.times)),
+          ]
+        : []),
+      ratio(median(after.times), median(plain.times)),
+      met ? 'yes' : 'NO',
+      slowestMet ? 'yes' : 'NO',
+      same ? 'yes' : 'NO',
+    ]);
+  };
+  const contendersFor = () => engines.map((e) => ({ ...e, times: [], spentMs: 0 }));
+
   for (const size of SIZES) {
-    const apps = generateCatalogue(size, size);
+    const apps = generateCatalogue(size.listings, size.listings);
     const text = catalogueText(apps);
+
     for (const first of FIRST_RUNS) {
-      const engineTimes: number[] = [];
-      const referenceTimes: number[] = [];
+      const contenders = contendersFor();
       let same = true;
       for (let load = 0; load < FIRST_RUN_LOADS; load++) {
-        const fresh = decodeCatalogue(text);
-        let engineList: AppListing[] = [];
-        let referenceList: AppListing[] = [];
-        const runEngine = () =>
-          engineTimes.push(timeOnce(() => (engineList = applyFilters(fresh, first.values))));
-        const runReference = () =>
-          referenceTimes.push(
-            timeOnce(() => (referenceList = referenceApplyFilters(fresh, first.values))),
-          );
-        // Taking turns, so neither always meets the freshly decoded heap first.
-        if (load % 2 === 0) {
-          runEngine();
-          runReference();
-        } else {
-          runReference();
-          runEngine();
+        const lists: number[][] = [];
+        for (const contender of inTurn(contenders, load)) {
+          // Each engine meets listings no engine has seen.
+          const fresh = decodeCatalogue(text);
+          const list = timeTurn(contender, () => contender.run(fresh, first.values));
+          if (list) lists.push(positionsIn(fresh, list));
         }
-        same &&= sameList(engineList, referenceList);
+        same &&= lists.every((list) => list.join() === lists[0].join());
       }
-      allSame &&= same;
-      rows.push(
-        resultRow(
-          size,
-          `${first.name} (${FIRST_RUN_LOADS} loads)`,
-          engineTimes,
-          referenceTimes,
-          same,
-        ),
-      );
+      addRow(size, `${first.name} (${FIRST_RUN_LOADS} loads)`, contenders, same);
     }
 
     for (const situation of SITUATIONS) {
+      const contenders = contendersFor();
       let same = true;
-      for (const values of situation.runs)
-        same &&= sameList(applyFilters(apps, values), referenceApplyFilters(apps, values));
-      allSame &&= same;
-
-      const engineTimes: number[] = [];
-      for (let r = 0; r < ENGINE_RUNS; r++)
-        for (const values of situation.runs)
-          engineTimes.push(timeOnce(() => applyFilters(apps, values)));
-
-      const referenceTimes: number[] = [];
-      const began = performance.now();
-      for (let r = 0; r < REFERENCE_MAX_RUNS; r++) {
-        for (const values of situation.runs)
-          referenceTimes.push(timeOnce(() => referenceApplyFilters(apps, values)));
-        if (r >= 2 && performance.now() - began > REFERENCE_BUDGET_MS) break;
+      for (const values of situation.runs) {
+        const lists = engines.map((e) => e.run(apps, values));
+        same &&= lists.every((list) => sameList(list, lists[0]));
       }
-
-      rows.push(resultRow(size, situation.name, engineTimes, referenceTimes, same));
+      for (let turn = 0; turn < LATER_TURNS; turn++)
+        for (const contender of inTurn(contenders, turn))
+          for (const values of situation.runs)
+            timeTurn(contender, () => contender.run(apps, values));
+      addRow(size, situation.name, contenders, same);
     }
   }
+
   const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
-  const line = (row: string[]) => row.map((cell, c) => cell.padEnd(widths[c])).join(' | ');
+  const line = (row: string[]) => `| ${row.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
   console.log(line(rows[0]));
-  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const row of rows.slice(1)) console.log(line(row));
+  const load = loadavg().map((n) => n.toFixed(1));
+  console.log(
+    `\nTimes in ms. Node ${process.version}, ${cpus().length} CPUs (${cpus()[0]?.model}), load average at the end ${load.join(', ')}.`,
+  );
+  if (!allMet) {
+    console.log('The engine missed its aim by its median in at least one situation.');
+    process.exitCode = 1;
+  }
   if (!allSame) {
-    console.log('\nThe engine and the transcription gave different lists.');
+    console.log('The engines gave different lists.');
     process.exitCode = 1;
   }
 }

@@ -6,7 +6,7 @@
  */
 import * as fc from 'fast-check';
 
-import { referenceApplyFilters } from '../../bench/engine_reference';
+import { referenceApplyFilters } from './engine_reference';
 import { applyFilters } from './filter_engine';
 import type { FilterValues } from './filter_values';
 import { JsonNumber } from './json_number';

@@ -1,14 +1,7 @@
-import { TextDecoder as NodeTextDecoder } from 'util';
-
 import { decodeCatalogue } from './catalogue_decoder';
-import { ListFilter, applyFilters, compareDigits, extractNumber } from './filter_engine';
+import { applyFilters } from './filter_engine';
 import { type FilterValues, INITIAL_FILTERS } from './filter_values';
 import type { AppListing } from './listing_reader';
-
-// The engine decodes its search text with the platform's decoder where there is
-// one that reads UTF-16 (this environment's does not): this suite gives it
-// Node's, the property suite runs without one.
-globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
 
 /** Listings as the catalogue decoder gives them (ratings keep their written kind). */
 const catalogue = (...listings: object[]): AppListing[] =>
@@ -20,48 +13,6 @@ const run = (apps: readonly AppListing[], values: Partial<FilterValues>) =>
   applyFilters(apps, { ...INITIAL_FILTERS, ...values });
 const titles = (apps: readonly AppListing[], values: Partial<FilterValues>) =>
   run(apps, values).map((app) => app.title);
-
-describe('ListFilter.filter', () => {
-  it('returns a new list of the passing elements in source order, leaving the source alone', () => {
-    const source = Object.freeze([5, 2, 8, 3, 9]);
-    const result = ListFilter.filter(source, (n) => n > 2);
-    expect(result).toEqual([5, 8, 3, 9]);
-    expect(ListFilter.filter(source, () => true)).not.toBe(source);
-    expect(ListFilter.filter([], () => true)).toEqual([]);
-  });
-});
-
-describe('number extraction', () => {
-  it.each([
-    ['₹1,000', 0n, 1000n],
-    ['₹50 + 100 Free', 0n, 50100n],
-    ['₹1.5K', 0n, 15n],
-    ['-7', 0n, 7n],
-    ['Free', 0n, 0n],
-    ['Free', 99999n, 99999n],
-    ['', 99999n, 99999n],
-    // Digits of other scripts and full-width digits are not ASCII digits.
-    ['₹٥٠ ५० ５０', 7n, 7n],
-    ['007', 1n, 7n],
-    ['000', 1n, 0n],
-    // Leading zeros do not count towards the 64-bit limit.
-    [`${'0'.repeat(40)}42`, 1n, 42n],
-    ['9223372036854775807', 1n, 9223372036854775807n],
-    ['9,223,372,036,854,775,808', 1n, 1n],
-    ['1'.repeat(30), 3n, 3n],
-  ])('%j with default %s reads %s', (text, fallback, expected) => {
-    expect(extractNumber(text, fallback)).toBe(expected);
-  });
-
-  it.each([
-    ['99', '100', -1],
-    ['100', '99', 1],
-    ['9007199254740993', '9007199254740992', 1],
-    ['42', '42', 0],
-  ])('digit strings %s and %s compare as %i', (a, b, expected) => {
-    expect(Math.sign(compareDigits(a, b))).toBe(expected);
-  });
-});
 
 describe('applyFilters', () => {
   const sample = catalogue(

@@ -1,4 +1,5 @@
 import { ALL_CATEGORIES, CATEGORY_ROWS, OTHER_BADGE_FAMILY } from './categories';
+import { type AppListing, bonusAmount, minWithdrawalAmount, sortRating } from './listing_reader';
 
 /** The five values that decide which listings are visible and in what order. */
 export interface FilterValues {
@@ -63,10 +64,31 @@ export const BONUS_RANGE_OPTIONS: readonly FilterOption[] = Object.freeze([
   { label: 'Above ₹200', value: 'high' },
 ]);
 
-/** The "Sort By" dropdown, top to bottom. */
-export const SORT_OPTIONS: readonly FilterOption[] = Object.freeze([
+/** Which way a sort orders its key. */
+type SortDirection = 'ascending' | 'descending';
+
+/** A sort key, read from one listing through the listing reader. */
+export type SortKeyReader = (app: AppListing) => number | bigint;
+
+/**
+ * A "Sort By" choice: the key it orders by and which way, or neither for the
+ * catalogue's own order. Listings with equal keys keep catalogue order.
+ */
+type SortOption = FilterOption &
+  (
+    | { readonly key?: undefined }
+    | { readonly key: SortKeyReader; readonly direction: SortDirection }
+  );
+
+/** The "Sort By" dropdown, top to bottom; the filter engine sorts by the same rows. */
+export const SORT_OPTIONS: readonly SortOption[] = Object.freeze([
   { label: 'Default Order', value: 'default' },
-  { label: 'Highest Rating', value: 'rating' },
-  { label: 'Highest Bonus', value: 'bonus' },
-  { label: 'Lowest Cashout', value: 'min_withdrawal' },
+  { label: 'Highest Rating', value: 'rating', key: sortRating, direction: 'descending' },
+  { label: 'Highest Bonus', value: 'bonus', key: bonusAmount, direction: 'descending' },
+  {
+    label: 'Lowest Cashout',
+    value: 'min_withdrawal',
+    key: minWithdrawalAmount,
+    direction: 'ascending',
+  },
 ]);

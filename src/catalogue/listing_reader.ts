@@ -5,6 +5,7 @@
  * a present value of the right type, even "" or [], is used unchanged.
  */
 import { JsonNumber, realText } from './json_number';
+import { extractNumber } from './number_extraction';
 
 export type AppListing = Readonly<Record<string, unknown>>;
 
@@ -79,3 +80,8 @@ export const bonusText = (app: AppListing) => text(app, 'bonus') ?? '';
 export const minWithdrawalText = (app: AppListing) => text(app, 'min_withdrawal') ?? '';
 /** Rating for the rating order; missing sorts as 0.0. */
 export const sortRating = (app: AppListing) => jsonNumber(app, 'rating')?.value ?? 0.0;
+/** The number in the bonus, for the bonus range and the bonus order; none counts as 0. */
+export const bonusAmount = (app: AppListing) => extractNumber(bonusText(app), 0n);
+/** The number in the minimum withdrawal, for the cash-out order; none counts as 99999. */
+export const minWithdrawalAmount = (app: AppListing) =>
+  extractNumber(minWithdrawalText(app), 99999n);

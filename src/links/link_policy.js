@@ -4,6 +4,9 @@
 // (scripts/catalogue_check.js) all apply this one implementation.
 'use strict';
 
+// The trailing slash names the package, not Node's deprecated built-in module.
+const punycode = require('punycode/');
+
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 // Spaces, control characters and the characters no URL may hold literally.
 // Rejecting them keeps what is checked here identical to what the platform
@@ -22,45 +25,20 @@ const NUMERIC_LABEL = /^(?:\d+|0[xX][0-9A-Fa-f]*)$/;
 const IPV4 = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$/;
 const PORT = /^\d*$/;
 
-/** Punycode (RFC 3492) decoding of an "xn--" label's tail; null when it is malformed. */
+/**
+ * The text of an "xn--" label's tail (RFC 3492), or null when it is malformed
+ * or not the one encoding of its text, such as one that spells a surrogate
+ * pair as two code points.
+ */
 function decodePunycode(input) {
-  const base = 36;
-  const delimiter = input.lastIndexOf('-');
-  const output = [];
-  for (let i = 0; i < Math.max(delimiter, 0); i++) {
-    const code = input.charCodeAt(i);
-    if (code >= 0x80) return null;
-    output.push(code);
+  let decoded;
+  try {
+    decoded = punycode.decode(input);
+  } catch {
+    return null;
   }
-  let n = 128;
-  let bias = 72;
-  let i = 0;
-  for (let at = delimiter > 0 ? delimiter + 1 : 0; at < input.length;) {
-    const oldI = i;
-    for (let w = 1, k = base; ; k += base) {
-      if (at >= input.length) return null;
-      const c = input.charCodeAt(at++) | 0x20;
-      const digit = c >= 0x61 && c <= 0x7a ? c - 0x61 : c >= 0x30 && c <= 0x39 ? c - 22 : base;
-      if (digit >= base) return null;
-      i += digit * w;
-      const t = k <= bias ? 1 : k >= bias + 26 ? 26 : k - bias;
-      if (digit < t) break;
-      w *= base - t;
-      if (i > 0x10ffff * 64 || w > 0x10ffff * 64) return null;
-    }
-    const length = output.length + 1;
-    let delta = i - oldI;
-    delta = oldI === 0 ? Math.floor(delta / 700) : delta >> 1;
-    delta += Math.floor(delta / length);
-    let k = 0;
-    for (; delta > 455; k += base) delta = Math.floor(delta / 35);
-    bias = Math.floor(k + (36 * delta) / (delta + 38));
-    n += Math.floor(i / length);
-    i %= length;
-    if (n > 0x10ffff || (n >= 0xd800 && n <= 0xdfff)) return null;
-    output.splice(i++, 0, n);
-  }
-  return String.fromCodePoint(...output);
+  if (LONE_SURROGATE.test(decoded) || punycode.encode(decoded) !== input) return null;
+  return decoded;
 }
 
 /**

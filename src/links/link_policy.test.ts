@@ -62,6 +62,8 @@ describe('which links may be launched', () => {
     'https://a.123/',
     'https://a.0x10/',
     'https://xn--a.example/',
+    // Punycode for a lone surrogate.
+    'https://xn--ib9b.example/',
     'https://[1::2::3]/',
     'https://[1:2:3:4:5:6:7:8:9]/',
     // Read alike by no two parsers, or a look-alike of another name.

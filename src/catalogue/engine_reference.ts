@@ -7,7 +7,7 @@
  * The sort is JavaScript's Array.prototype.sort, which is stable, so listings
  * with equal keys keep catalogue order; the engine does the same.
  */
-import type { FilterValues } from '../src/catalogue/filter_values';
+import type { FilterValues } from './filter_values';
 import {
   type AppListing,
   bonusText,
@@ -16,12 +16,12 @@ import {
   searchCategory,
   searchTitle,
   sortRating,
-} from '../src/catalogue/listing_reader';
+} from './listing_reader';
 
 const INT64_MAX = 2n ** 63n - 1n;
 
 /** Delete every non-ASCII-digit; read the rest as a signed 64-bit integer, or the default. */
-export function referenceExtract(text: string, fallback: bigint): bigint {
+function referenceExtract(text: string, fallback: bigint): bigint {
   const digits = text.replace(/[^0-9]/g, '');
   if (digits === '') return fallback;
   const n = BigInt(digits);
