@@ -26,9 +26,7 @@ const FOLDERS = [
  * extension, every platform's variant of it).
  */
 const MAY_IMPORT = {
-  // The engine's property test reads the plain reference from bench/ until it
-  // moves beside the test; drop this entry then.
-  'src/catalogue': ['bench/engine_reference'],
+  'src/catalogue': [],
   'src/links': ['src/catalogue', 'src/platform', 'src/ui', 'src/theme'],
   'src/home': ['src/catalogue', 'src/links', 'src/ui', 'src/theme', 'src/platform'],
   'src/widgets': ['src/catalogue', 'src/links', 'src/ui', 'src/theme', 'src/platform'],
