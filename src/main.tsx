@@ -3,9 +3,8 @@
  */
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -13,7 +12,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import type { AppListing } from './catalogue/listing_reader';
-import { FilterDialogSlot } from './home/filter_controls';
+import type { FilterDialogProps } from './home/filter_dialog';
 import { HomeDirectory } from './home/home_directory';
 import { HomeAppBar } from './home/app_bar';
 import { StatsHeader, WebsiteLinkBanner } from './home/home_header';
@@ -21,14 +20,14 @@ import { useLinkActions } from './links/link_actions';
 import { startCatalogueRead, useHomeScreen } from './home/use_home_screen';
 import { useAppFonts } from './platform/fonts';
 import { platform } from './platform/platform';
+import { HomePaperBridge } from './ui/home_paper_bridge';
 import { lazyWithRetry } from './ui/lazy_with_retry';
-import { SnackBarHost } from './ui/snack_bar';
+import { preloadWhenIdle } from './ui/preload_when_idle';
+import { SnackBarHost, snackBarViewModule } from './ui/snack_bar';
 import { colors } from './theme/colors';
-import { appTheme } from './theme/theme';
-import { paperSettings } from './theme/paper_settings';
 import { type } from './theme/typography';
 import { AppCard } from './widgets/app_card';
-import type { AppDetailsSheetHostProps } from './widgets/app_details_sheet';
+import type { AppDetailsModalProps } from './widgets/app_details_sheet';
 
 /** Process entry: ask for portrait and read the catalogue (without waiting), then show the app. */
 export function main(): void {
@@ -38,21 +37,22 @@ export function main(): void {
 }
 
 /**
- * The root application object: one dark Material 3 theme, the home screen, the
- * snack-bar host. The home screen is there from the first frame, so its
- * catalogue read starts at once and its app bar and spinner show while fonts
- * still load. The window's insets are known at start-up, so the safe area
- * does not wait a frame to measure them either.
+ * The root application object: the home screen and the snack-bar host. The
+ * home screen is there from the first frame, so its catalogue read starts at
+ * once and its app bar and spinner show while fonts still load. The window's
+ * insets are known at start-up, so the safe area does not wait a frame to
+ * measure them either. Paper, its theme and its provider come with the pieces
+ * that draw with it (the filter dialog, the snack bar), each in its own chunk.
  */
 export function MyApp() {
   const fontsReady = useAppFonts();
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider theme={appTheme} settings={paperSettings}>
-        <StatusBar style="light" />
+      <StatusBar style="light" />
+      <HomePaperBridge>
         <HomePage fontsReady={fontsReady} />
-        <SnackBarHost />
-      </PaperProvider>
+      </HomePaperBridge>
+      <SnackBarHost />
     </SafeAreaProvider>
   );
 }
@@ -66,15 +66,27 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
   // The app is drawn edge to edge: the end of the list clears the navigation
   // bar, gesture area or home indicator.
   const { bottom: bottomInset } = useSafeAreaInsets();
-  const [filterDialogOpen, setFilterDialogOpen] = useState(false);
-  const openFilterDialog = useCallback(() => setFilterDialogOpen(true), []);
-  const closeFilterDialog = useCallback(() => setFilterDialogOpen(false), []);
+  // The dialog stays drawn after it closes until its fade-out ends.
+  const [filterDialog, setFilterDialog] = useState<{ opening: number; open: boolean } | null>(null);
+  const openFilterDialog = useCallback(
+    () => setFilterDialog((shown) => ({ opening: (shown?.opening ?? 0) + 1, open: true })),
+    [],
+  );
+  const closeFilterDialog = useCallback(
+    () => setFilterDialog((shown) => (shown ? { ...shown, open: false } : null)),
+    [],
+  );
+  const removeFilterDialog = useCallback(
+    (opening: number) =>
+      setFilterDialog((shown) => (shown?.opening === opening && !shown.open ? null : shown)),
+    [],
+  );
   const chooseInFilterDialog = useCallback(
     (key: 'bonusFilter' | 'sortBy', value: string) => {
       setFilter(key, value);
-      setFilterDialogOpen(false);
+      closeFilterDialog();
     },
-    [setFilter],
+    [setFilter, closeFilterDialog],
   );
   const [refreshing, setRefreshing] = useState(false);
 
@@ -107,6 +119,12 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
     [showAppDetails, triggerDownload],
   );
 
+  // Once the directory is drawn, the sheet's, the dialog's and the snack bar's
+  // code is fetched while the browser is idle, so their first use is as quick
+  // as any later one.
+  const directoryShown = fontsReady && !state.isLoading && state.errorMessage === '';
+  useEffect(() => (directoryShown ? preloadWhenIdle(PRELOADS) : undefined), [directoryShown]);
+
   let body;
   if (state.isLoading || !fontsReady) {
     body = (
@@ -132,15 +150,7 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
           apps={state.filteredApps}
           onChange={setFilter}
           onOpenFilters={openFilterDialog}
-          filterDialog={
-            <FilterDialogSlot
-              open={filterDialogOpen}
-              bonusFilter={state.filters.bonusFilter}
-              sortBy={state.filters.sortBy}
-              onChoose={chooseInFilterDialog}
-              onDismiss={closeFilterDialog}
-            />
-          }
+          filterDialog={null}
           renderItem={renderItem}
           bottomInset={bottomInset}
           refreshing={refreshing}
@@ -157,21 +167,39 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
         {body}
       </View>
       {sheet ? (
-        <AppDetailsSheetHost
+        <AppDetailsModal
           key={sheet.opening}
           app={sheet.app}
           onDismissed={() => closeAppDetails(sheet.opening)}
+        />
+      ) : null}
+      {filterDialog ? (
+        <FilterDialog
+          key={filterDialog.opening}
+          visible={filterDialog.open}
+          bonusFilter={state.filters.bonusFilter}
+          sortBy={state.filters.sortBy}
+          onChoose={chooseInFilterDialog}
+          onDismiss={closeFilterDialog}
+          onHidden={() => removeFilterDialog(filterDialog.opening)}
         />
       ) : null}
     </View>
   );
 }
 
-// The details sheet, with its bottom-sheet library, loads on the first tap. A
-// failed load leaves the home screen as it was, and the next tap tries again.
-const AppDetailsSheetHost = lazyWithRetry<AppDetailsSheetHostProps>(
-  () => import('./widgets/app_details_sheet'),
-  ({ onDismissed }) => onDismissed(),
+const loadAppDetails = () => import('./widgets/app_details_sheet');
+const loadFilterDialog = () => import('./home/filter_dialog');
+const PRELOADS = [loadAppDetails, loadFilterDialog, () => snackBarViewModule.load()];
+
+// The details sheet, with its bottom-sheet library, and the filter dialog, with
+// Paper, load on their first use unless preloaded. A failed load leaves the
+// home screen as it was, and the next use tries again.
+const AppDetailsModal = lazyWithRetry<AppDetailsModalProps>(loadAppDetails, ({ onDismissed }) =>
+  onDismissed(),
+);
+const FilterDialog = lazyWithRetry<FilterDialogProps>(loadFilterDialog, ({ onDismiss }) =>
+  onDismiss(),
 );
 
 const styles = StyleSheet.create({
