@@ -147,21 +147,28 @@ function nextEntry(key: string, at: number, count: number): number | null {
   }
 }
 
-/** On the web, the arrow keys, Home and End move focus through the menu's entries. */
+/** On the web, the arrow keys, Home and End move focus through the open menu's entries; Space chooses one. */
 function useMenuArrowKeys(menu: React.RefObject<View | null>, open: boolean) {
   useEffect(() => {
-    const node = menu.current as unknown as HTMLElement | null;
-    if (!open || Platform.OS !== 'web' || !node) return undefined;
+    if (!open || Platform.OS !== 'web') return undefined;
+    // The menu's entries are drawn a moment after it opens: looked up per key.
     const onKeyDown = (event: KeyboardEvent) => {
-      const entries = Array.from(node.querySelectorAll<HTMLElement>('[role="menuitem"]'));
+      const node = menu.current as unknown as HTMLElement | null;
+      const entries = Array.from(node?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? []);
       const at = entries.indexOf(document.activeElement as HTMLElement);
+      // Space chooses an entry as Enter does (the web's pressables take Space on buttons only).
+      if (event.key === ' ' && at >= 0) {
+        event.preventDefault();
+        entries[at].click();
+        return;
+      }
       const next = nextEntry(event.key, at, entries.length);
       if (next === null || entries.length === 0) return;
       event.preventDefault();
       entries[next].focus();
     };
-    node.addEventListener('keydown', onKeyDown);
-    return () => node.removeEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
   }, [menu, open]);
 }
 
