@@ -210,7 +210,8 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, marginLeft: 16 },
   title: { color: colors.onSurface, fontSize: 22 },
   category: { color: colors.primary, fontSize: 14, marginTop: 4 },
-  ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  // Wraps rather than running off the sheet on a narrow or zoomed screen.
+  ratingLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
   ratingText: { color: colors.onSurface, fontSize: 13, marginLeft: 4 },
   gap: { width: 12 },
   downloadsText: { color: colors.mutedText, fontSize: 13, marginLeft: 4 },

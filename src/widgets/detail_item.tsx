@@ -37,7 +37,7 @@ const wrapped = {
 } as const;
 
 const styles = StyleSheet.create({
-  detailItem: { alignItems: 'center', flex: 1, flexBasis: 0, minWidth: 0, paddingHorizontal: 4 },
+  detailItem: { alignItems: 'center', flex: 1, flexBasis: 0, minWidth: 0, paddingHorizontal: 2 },
   detailLabel: { color: colors.mutedText, fontSize: 12, marginTop: 6, ...wrapped },
   detailValue: { color: colors.onSurface, fontSize: 14, marginTop: 2, ...wrapped },
 });
