@@ -43,7 +43,7 @@ const now = () => performance.now();
 
 function swallow(event: Event): void {
   event.stopImmediatePropagation();
-  if (event.cancelable) event.preventDefault();
+  if (event.cancelable && !event.type.startsWith('touch')) event.preventDefault();
 }
 
 function onPressStart(event: PointerEvent): void {
@@ -76,9 +76,15 @@ function onPressPart(event: Event): void {
 function install(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
-  const options = { capture: true, passive: false };
-  window.addEventListener(PRESS_START, onPressStart, options);
-  for (const type of PRESS_PARTS) window.addEventListener(type, onPressPart, options);
+  // Touch listeners stay passive, so no touch ever waits on this page's script
+  // to scroll: the mouse events and the click a touch leads to are stopped
+  // (and their default actions cancelled) on their own.
+  window.addEventListener(PRESS_START, onPressStart, { capture: true });
+  for (const type of PRESS_PARTS)
+    window.addEventListener(type, onPressPart, {
+      capture: true,
+      passive: type.startsWith('touch'),
+    });
 }
 install();
 
