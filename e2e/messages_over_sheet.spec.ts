@@ -19,22 +19,19 @@ const START = 'Starting Alpha Rummy APK Download...';
  * the box of the sheet's button; null while either is missing.
  */
 function barOverButton(page: Page, text = START) {
-  return page.evaluate(
-    (text) => {
-      const button = document.querySelector('[role="dialog"] [role="button"]');
-      const label = Array.from(document.querySelectorAll('body *')).find(
-        (node) => node.textContent === text && node.children.length === 0,
-      );
-      let bar: Element | null | undefined = label;
-      while (bar && getComputedStyle(bar).backgroundColor === 'rgba(0, 0, 0, 0)')
-        bar = bar.parentElement;
-      if (!button || !bar) return null;
-      const b = button.getBoundingClientRect();
-      const r = bar.getBoundingClientRect();
-      return r.left < b.right && b.left < r.right && r.top < b.bottom && b.top < r.bottom;
-    },
-    text,
-  );
+  return page.evaluate((text) => {
+    const button = document.querySelector('[role="dialog"] [role="button"]');
+    const label = Array.from(document.querySelectorAll('body *')).find(
+      (node) => node.textContent === text && node.children.length === 0,
+    );
+    let bar: Element | null | undefined = label;
+    while (bar && getComputedStyle(bar).backgroundColor === 'rgba(0, 0, 0, 0)')
+      bar = bar.parentElement;
+    if (!button || !bar) return null;
+    const b = button.getBoundingClientRect();
+    const r = bar.getBoundingClientRect();
+    return r.left < b.right && b.left < r.right && r.top < b.bottom && b.top < r.bottom;
+  }, text);
 }
 
 test('messages shown while the sheet is open neither cover nor swallow its download button', async ({
