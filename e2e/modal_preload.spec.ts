@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-const CHUNKS = /\/(app_details_sheet|filter_dialog)-[0-9a-f]+\.js$/;
+const CHUNKS = /\/(app_details_sheet|paper_pieces)-[0-9a-f]+\.js$/;
 
 test('the sheet’s and the dialog’s code is fetched when idle after the first card, before any tap', async ({
   page,
@@ -30,7 +30,7 @@ test('the sheet’s and the dialog’s code is fetched when idle after the first
     }, CHUNKS.source);
   await expect
     .poll(async () => (await fetched()).map((entry) => entry.name).sort())
-    .toEqual(['app_details_sheet', 'filter_dialog']);
+    .toEqual(['app_details_sheet', 'paper_pieces']);
   const firstCardAt = await page.evaluate(
     () => (window as unknown as { __firstCardAt: number }).__firstCardAt,
   );

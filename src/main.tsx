@@ -23,7 +23,7 @@ import { platform } from './platform/platform';
 import { HomePaperBridge } from './ui/home_paper_bridge';
 import { lazyWithRetry } from './ui/lazy_with_retry';
 import { preloadWhenIdle } from './ui/preload_when_idle';
-import { SnackBarHost, snackBarViewModule } from './ui/snack_bar';
+import { SnackBarHost } from './ui/snack_bar';
 import { colors } from './theme/colors';
 import { type } from './theme/typography';
 import { AppCard } from './widgets/app_card';
@@ -52,7 +52,7 @@ export function MyApp() {
       <HomePaperBridge>
         <HomePage fontsReady={fontsReady} />
       </HomePaperBridge>
-      <SnackBarHost />
+      <SnackBarHost loadView={loadSnackBarView} />
     </SafeAreaProvider>
   );
 }
@@ -189,8 +189,13 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
 }
 
 const loadAppDetails = () => import('./widgets/app_details_sheet');
-const loadFilterDialog = () => import('./home/filter_dialog');
-const PRELOADS = [loadAppDetails, loadFilterDialog, () => snackBarViewModule.load()];
+// The dialog and the snack bar share one chunk, and with it Paper's provider.
+const loadPaperPieces = () => import('./home/paper_pieces');
+const loadFilterDialog = () =>
+  loadPaperPieces().then((pieces) => ({ default: pieces.FilterDialog }));
+const loadSnackBarView = () =>
+  loadPaperPieces().then((pieces) => ({ default: pieces.SnackBarView }));
+const PRELOADS = [loadAppDetails, loadPaperPieces];
 
 // The details sheet, with its bottom-sheet library, and the filter dialog, with
 // Paper, load on their first use unless preloaded. A failed load leaves the

@@ -278,7 +278,10 @@ export function TabButton({
 
 /** Fetches the dialog's module; a test runner that cannot load modules on demand replaces it. */
 export const filterDialogModule = {
-  load: (): Promise<{ default: ComponentType<FilterDialogProps> }> => import('./filter_dialog'),
+  // Through the chunk the dialog shares with the snack bar: a second road to it
+  // would move its modules into the first load.
+  load: (): Promise<{ default: ComponentType<FilterDialogProps> }> =>
+    import('./paper_pieces').then((pieces) => ({ default: pieces.FilterDialog })),
 };
 // The dialog's module loads on the first press of the filter button. If that
 // load fails, the press does nothing and the next one tries again.

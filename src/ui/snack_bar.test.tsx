@@ -10,11 +10,11 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Palette, colors } from '../theme/colors';
-import { type SnackBarMessage, SnackBarHost, showSnackBar, snackBarViewModule } from './snack_bar';
+import { type SnackBarMessage, SnackBarHost, showSnackBar } from './snack_bar';
 
 // Read once up front: the bar's module brings all of Paper.
 const barModule = jest.requireActual('./snack_bar_view');
-snackBarViewModule.load = async () => barModule;
+const loadView = async () => barModule;
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -49,7 +49,7 @@ describe('snack bar colours', () => {
   ])('%s: the bar and its text', async (_name, look, background, textColor) => {
     await renderAsync(
       <SafeAreaProvider initialMetrics={METRICS}>
-        <SnackBarHost />
+        <SnackBarHost loadView={loadView} />
       </SafeAreaProvider>,
     );
     await act(async () =>

@@ -6,8 +6,8 @@
  *
  * A message never takes a tap, and while a sheet is open it shows at the top
  * of the screen, clear of the sheet's controls along the bottom; it stays there
- * until it goes. The bar itself (Paper's, in its own chunk) loads with the
- * first message, so the first screen does not carry it.
+ * until it goes. The bar itself (Paper's, loaded by the caller's loader) comes
+ * with the first message, so the first screen does not carry it.
  */
 import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -85,18 +85,16 @@ export function useSnackBarsClearOfSheet(open: boolean): void {
   }, [open]);
 }
 
-/** Fetches the bar's code; a test runner that cannot load modules on demand replaces it. */
-export const snackBarViewModule = {
-  load: (): Promise<{ default: ComponentType<SnackBarViewProps> }> => import('./snack_bar_view'),
-};
+/** Fetches the bar's code. */
+export type SnackBarViewLoader = () => Promise<{ default: ComponentType<SnackBarViewProps> }>;
 
-const SnackBarView = lazyWithRetry<SnackBarViewProps>(
-  () => snackBarViewModule.load(),
-  // Without its bar a message still goes on time; the next one loads again.
-  () => undefined,
-);
-
-export function SnackBarHost() {
+/**
+ * Draws the first message in the queue. `loadView` fetches the bar's code on
+ * the first message (the caller decides which chunk holds it); if that fails,
+ * messages still go on time and the next one loads again.
+ */
+export function SnackBarHost({ loadView }: { loadView: SnackBarViewLoader }) {
+  const [SnackBarView] = useState(() => lazyWithRetry(loadView, () => undefined));
   const current = useSyncExternalStore(
     subscribe,
     () => queue[0],
