@@ -95,11 +95,8 @@ export type SnackBarViewLoader = () => Promise<{ default: ComponentType<SnackBar
  */
 export function SnackBarHost({ loadView }: { loadView: SnackBarViewLoader }) {
   const [SnackBarView] = useState(() => lazyWithRetry(loadView, () => undefined));
-  const current = useSyncExternalStore(
-    subscribe,
-    () => queue[0],
-    () => queue[0],
-  );
+  const onScreen = () => pendingSnackBars()[0] as Queued | undefined;
+  const current = useSyncExternalStore(subscribe, onScreen, onScreen);
   const sheetOpen = useSyncExternalStore(
     subscribeSheets,
     () => openSheets > 0,
