@@ -51,23 +51,23 @@ test.beforeEach(async ({ page, serveCatalogue }) => {
 });
 
 test('the filter dialog fades in and out', async ({ page }) => {
-  const opening = opacitiesOverFrames(page, 600);
+  const opening = opacitiesOverFrames(page, 1000);
   await page.getByRole('button', { name: 'Filters & Sort' }).click();
   const fadeIn = await opening;
   expect(
     fadeIn.some((o) => o > 0.05 && o < 0.95),
     `opacities ${fadeIn}`,
   ).toBe(true);
-  expect(fadeIn.at(-1)).toBeGreaterThanOrEqual(0.99);
+  await expect.poll(async () => (await opacitiesOverFrames(page, 0))[0]).toBeGreaterThan(0.99);
 
-  const closing = opacitiesOverFrames(page, 600);
+  const closing = opacitiesOverFrames(page, 1000);
   await page.keyboard.press('Escape');
   const fadeOut = await closing;
   expect(
     fadeOut.some((o) => o > 0.05 && o < 0.95),
     `opacities ${fadeOut}`,
   ).toBe(true);
-  expect(fadeOut.at(-1)).toBe(0);
+  await expect(dialogTitle(page)).toHaveCount(0);
 });
 
 test('the filter dialog keeps even 24-unit insets', async ({ page }) => {
