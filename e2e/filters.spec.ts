@@ -137,14 +137,17 @@ test('the dialog sorts and narrows; dismissing it changes nothing; reset restore
   await expect(page.getByRole('button', { name: 'Sort By: Default Order' })).toBeVisible();
 });
 
-test('the dialog loads as a chunk of its own on first opening', async ({ page }) => {
-  const chunks: string[] = [];
-  page.on('request', (request) => {
-    if (/filter_dialog-[0-9a-f]+\.js$/.test(request.url())) chunks.push(request.url());
-  });
-  await page.waitForTimeout(200);
-  expect(chunks).toEqual([]);
+test('the dialog loads as a chunk of its own (shared with the snack bar), once', async ({
+  page,
+}) => {
+  const chunks = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => /paper_pieces-[0-9a-f]+\.js$/.test(name)),
+    );
   await page.getByRole('button', { name: 'Filters & Sort' }).click();
   await expect(dialogTitle(page)).toBeVisible();
-  expect(chunks).toHaveLength(1);
+  expect(await chunks()).toHaveLength(1);
 });

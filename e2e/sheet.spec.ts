@@ -190,14 +190,16 @@ test.describe('the details sheet', () => {
       return refuse ? route.abort('connectionrefused') : route.continue();
     });
     await page.goto('/');
+    // The idle preload tries (and fails) first; each tap then tries again.
+    await expect.poll(() => fetches).toBe(1);
     await page.getByRole('button', { name: 'Alpha Rummy', exact: true }).click();
     await page.waitForTimeout(500);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Beta Slots', exact: true })).toBeVisible();
-    expect(fetches).toBe(1);
+    expect(fetches).toBe(2);
     refuse = false;
     await openSheet(page);
-    expect(fetches).toBe(2);
+    expect(fetches).toBe(3);
   });
 
   test('the open sheet passes an accessibility scan', async ({ page }) => {

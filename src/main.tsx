@@ -3,9 +3,8 @@
  */
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -13,7 +12,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import type { AppListing } from './catalogue/listing_reader';
-import { FilterDialogSlot } from './home/filter_dialog_slot';
+import { FilterDialog } from './home/filter_dialog_slot';
 import { HomeDirectory } from './home/home_directory';
 import { HomeAppBar } from './home/app_bar';
 import { StatsHeader, WebsiteLinkBanner } from './home/home_header';
@@ -23,15 +22,15 @@ import { installFocusRing } from './platform/focus_ring';
 import { useAppFonts } from './platform/fonts';
 import { platform } from './platform/platform';
 import { holdLaunchScreen, releaseLaunchScreen } from './ui/launch_screen';
+import { HomePaperBridge } from './ui/home_paper_bridge';
 import { lazyWithRetry } from './ui/lazy_with_retry';
+import { preloadWhenIdle } from './ui/preload_when_idle';
 import { SnackBarHost } from './ui/snack_bar';
 import { colors } from './theme/colors';
 import { focusRing } from './theme/focus_ring';
-import { appTheme } from './theme/theme';
-import { paperSettings } from './ui/paper_settings';
 import { type } from './theme/typography';
 import { AppCard } from './widgets/app_card';
-import type { AppDetailsSheetHostProps } from './widgets/app_details_sheet';
+import type { AppDetailsModalProps } from './widgets/app_details_sheet';
 
 /**
  * Process entry: keep the launch screen, the keyboard focus ring (web), ask for
@@ -46,21 +45,22 @@ export function main(): void {
 }
 
 /**
- * The root application object: one dark Material 3 theme, the home screen, the
- * snack-bar host. The home screen is there from the first frame, so its
- * catalogue read starts at once and its app bar and spinner show while fonts
- * still load. The window's insets are known at start-up, so the safe area
- * does not wait a frame to measure them either.
+ * The root application object: the home screen and the snack-bar host. The
+ * home screen is there from the first frame, so its catalogue read starts at
+ * once and its app bar and spinner show while fonts still load. The window's
+ * insets are known at start-up, so the safe area does not wait a frame to
+ * measure them either. Paper, its theme and its provider come with the pieces
+ * that draw with it (the filter dialog, the snack bar), each in its own chunk.
  */
 export function MyApp() {
   const fontsReady = useAppFonts();
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider theme={appTheme} settings={paperSettings}>
-        <StatusBar style="light" />
+      <StatusBar style="light" />
+      <HomePaperBridge>
         <HomePage fontsReady={fontsReady} />
-        <SnackBarHost />
-      </PaperProvider>
+      </HomePaperBridge>
+      <SnackBarHost loadView={loadSnackBarView} />
     </SafeAreaProvider>
   );
 }
@@ -74,15 +74,27 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
   // The app is drawn edge to edge: the end of the list clears the navigation
   // bar, gesture area or home indicator.
   const { bottom: bottomInset } = useSafeAreaInsets();
-  const [filterDialogOpen, setFilterDialogOpen] = useState(false);
-  const openFilterDialog = useCallback(() => setFilterDialogOpen(true), []);
-  const closeFilterDialog = useCallback(() => setFilterDialogOpen(false), []);
+  // The dialog stays drawn after it closes until its fade-out ends.
+  const [filterDialog, setFilterDialog] = useState<{ opening: number; open: boolean } | null>(null);
+  const openFilterDialog = useCallback(
+    () => setFilterDialog((shown) => ({ opening: (shown?.opening ?? 0) + 1, open: true })),
+    [],
+  );
+  const closeFilterDialog = useCallback(
+    () => setFilterDialog((shown) => (shown ? { ...shown, open: false } : null)),
+    [],
+  );
+  const removeFilterDialog = useCallback(
+    (opening: number) =>
+      setFilterDialog((shown) => (shown?.opening === opening && !shown.open ? null : shown)),
+    [],
+  );
   const chooseInFilterDialog = useCallback(
     (key: 'bonusFilter' | 'sortBy', value: string) => {
       setFilter(key, value);
-      setFilterDialogOpen(false);
+      closeFilterDialog();
     },
-    [setFilter],
+    [setFilter, closeFilterDialog],
   );
   const [refreshing, setRefreshing] = useState(false);
 
@@ -115,6 +127,12 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
     [showAppDetails, triggerDownload],
   );
 
+  // Once the directory is drawn, the sheet's, the dialog's and the snack bar's
+  // code is fetched while the browser is idle, so their first use is as quick
+  // as any later one.
+  const directoryShown = fontsReady && !state.isLoading && state.errorMessage === '';
+  useEffect(() => (directoryShown ? preloadWhenIdle(PRELOADS) : undefined), [directoryShown]);
+
   let body;
   if (state.isLoading || !fontsReady) {
     body = (
@@ -140,15 +158,7 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
           apps={state.filteredApps}
           onChange={setFilter}
           onOpenFilters={openFilterDialog}
-          filterDialog={
-            <FilterDialogSlot
-              open={filterDialogOpen}
-              bonusFilter={state.filters.bonusFilter}
-              sortBy={state.filters.sortBy}
-              onChoose={chooseInFilterDialog}
-              onDismiss={closeFilterDialog}
-            />
-          }
+          filterDialog={null}
           renderItem={renderItem}
           bottomInset={bottomInset}
           refreshing={refreshing}
@@ -165,21 +175,39 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
         {body}
       </View>
       {sheet ? (
-        <AppDetailsSheetHost
+        <AppDetailsModal
           key={sheet.opening}
           app={sheet.app}
           onDismissed={() => closeAppDetails(sheet.opening)}
+        />
+      ) : null}
+      {filterDialog ? (
+        <FilterDialog
+          key={filterDialog.opening}
+          visible={filterDialog.open}
+          bonusFilter={state.filters.bonusFilter}
+          sortBy={state.filters.sortBy}
+          onChoose={chooseInFilterDialog}
+          onDismiss={closeFilterDialog}
+          onHidden={() => removeFilterDialog(filterDialog.opening)}
         />
       ) : null}
     </View>
   );
 }
 
-// The details sheet, with its bottom-sheet library, loads on the first tap. A
-// failed load leaves the home screen as it was, and the next tap tries again.
-const AppDetailsSheetHost = lazyWithRetry<AppDetailsSheetHostProps>(
-  () => import('./widgets/app_details_sheet'),
-  ({ onDismissed }) => onDismissed(),
+const loadAppDetails = () => import('./widgets/app_details_sheet');
+// The dialog and the snack bar share one chunk, and with it Paper's provider.
+const loadPaperPieces = () => import('./home/paper_pieces');
+const loadSnackBarView = () =>
+  loadPaperPieces().then((pieces) => ({ default: pieces.SnackBarView }));
+const PRELOADS = [loadAppDetails, loadPaperPieces];
+
+// The details sheet, with its bottom-sheet library, loads on its first use
+// unless preloaded (the filter dialog, with Paper, likewise). A failed load leaves the
+// home screen as it was, and the next use tries again.
+const AppDetailsModal = lazyWithRetry<AppDetailsModalProps>(loadAppDetails, ({ onDismissed }) =>
+  onDismissed(),
 );
 
 const styles = StyleSheet.create({

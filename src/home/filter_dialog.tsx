@@ -2,21 +2,38 @@
  * The "Filter & Sort Directory" dialog: a bonus range dropdown and a sort order
  * dropdown. Choosing an entry applies it and closes the dialog; a tap outside,
  * the back action or Escape (web) closes it and changes nothing. It is built
- * from the values current when it opens. This module loads on first opening.
+ * from the values current when it opens, fades in and out, keeps keyboard
+ * focus inside while open and hands it back to the control that opened it.
+ * This module, with Paper and its provider, loads on first opening (or ahead
+ * of it, when the browser is idle).
  */
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Menu, Portal } from 'react-native-paper';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Dialog, Menu, PaperProvider } from 'react-native-paper';
 
 import { BONUS_RANGE_OPTIONS, type FilterOption, SORT_OPTIONS } from '../catalogue/filter_values';
+import { setInert } from '../platform/inert';
+import { guardTapsAfterClose } from '../platform/tap_guard';
 import { colors } from '../theme/colors';
 import { MIN_TOUCH, RADIUS } from '../theme/metrics';
+import { paperSettings } from '../ui/paper_settings';
+import { appTheme } from '../theme/theme';
 import { type } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
+import { useCloseKeys } from '../ui/use_close_keys';
+import { useFocusTrap } from '../ui/use_focus_trap';
 
 const FILTER_DIALOG_TITLE = 'Filter & Sort Directory';
 const BONUS_RANGE_HEADING = 'Bonus Range';
 const SORT_BY_HEADING = 'Sort By';
+/** Paper's dialog fades in and out over this long (its modal's own duration). */
+export const DIALOG_FADE_MS = 220;
+/** Material 3 dialogs: even insets, and no wider than this on a large screen. */
+const DIALOG_INSET = 24;
+const DIALOG_MAX_WIDTH = 560;
+/** Paper's least margin beside a dialog. */
+const DIALOG_SIDE_MARGIN = 26;
+const MENU_ICON_SIZE = 24;
 
 export interface FilterDialogProps {
   bonusFilter: string;
@@ -25,6 +42,10 @@ export interface FilterDialogProps {
   onChoose: (key: 'bonusFilter' | 'sortBy', value: string) => void;
   /** Closed without a choice. */
   onDismiss: () => void;
+  /** False once closing: the dialog fades out, takes no input, and then reports `onHidden`. */
+  visible?: boolean;
+  /** The fade-out has ended; the dialog may be removed. */
+  onHidden?: () => void;
 }
 
 export default function FilterDialog({
@@ -32,6 +53,8 @@ export default function FilterDialog({
   sortBy,
   onChoose,
   onDismiss,
+  visible = true,
+  onHidden,
 }: FilterDialogProps) {
   // While a dropdown's menu is open, Escape closes the menu alone.
   const openMenus = useRef(0);
@@ -39,58 +62,114 @@ export default function FilterDialog({
     openMenus.current += open ? 1 : -1;
   };
 
+  // Drawn hidden in the first frame, so Paper fades it in.
+  const [appeared, setAppeared] = useState(false);
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const frame = requestAnimationFrame(() => setAppeared(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const shown = visible && appeared;
+  useEffect(() => {
+    if (visible || !onHidden) return undefined;
+    const timer = setTimeout(onHidden, DIALOG_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [visible, onHidden]);
+
+  const { width: screenWidth } = useWindowDimensions();
+  const sideMargin = Math.max(DIALOG_SIDE_MARGIN, (screenWidth - DIALOG_MAX_WIDTH) / 2);
+  const layer = useRef<View>(null);
+  useEffect(() => setInert(layer.current, !visible), [visible]);
+  useFocusTrap(layer, visible);
+
+  const dismiss = () => {
+    guardTapsAfterClose();
+    onDismiss();
+  };
+  const choose = (key: 'bonusFilter' | 'sortBy', value: string) => {
+    guardTapsAfterClose();
+    onChoose(key, value);
+  };
+  useCloseKeys(onDismiss, visible, { escapeTaken: () => openMenus.current > 0 });
+
+  return (
+    <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents={visible ? 'box-none' : 'none'}>
+      <PaperProvider theme={appTheme} settings={paperSettings}>
+        <Dialog
+          visible={shown}
+          onDismiss={dismiss}
+          style={[styles.dialog, { marginHorizontal: sideMargin }]}
+        >
+          <View role="dialog" aria-modal aria-label={FILTER_DIALOG_TITLE}>
+            <Dialog.Title style={[type.bold, styles.title]}>{FILTER_DIALOG_TITLE}</Dialog.Title>
+            <Dialog.Content style={styles.content}>
+              <Text style={[type.bold, styles.heading]}>{BONUS_RANGE_HEADING}</Text>
+              <Dropdown
+                label={BONUS_RANGE_HEADING}
+                options={BONUS_RANGE_OPTIONS}
+                value={bonusFilter}
+                onChoose={(value) => choose('bonusFilter', value)}
+                onOpenChange={onMenuOpenChange}
+                focusOnMount
+              />
+              <View style={styles.gap} />
+              <Text style={[type.bold, styles.heading]}>{SORT_BY_HEADING}</Text>
+              <Dropdown
+                label={SORT_BY_HEADING}
+                options={SORT_OPTIONS}
+                value={sortBy}
+                onChoose={(value) => choose('sortBy', value)}
+                onOpenChange={onMenuOpenChange}
+              />
+            </Dialog.Content>
+          </View>
+        </Dialog>
+      </PaperProvider>
+    </View>
+  );
+}
+
+/** Keeps an unselected entry's label in line with the selected one's, which has a check. */
+const NoIcon = () => <View style={styles.noIcon} />;
+
+/** The keys that move focus through a menu's entries: the next index, or null. */
+function nextEntry(key: string, at: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowDown':
+      return (at + 1) % count;
+    case 'ArrowUp':
+      return (at - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}
+
+/** On the web, the arrow keys, Home and End move focus through the open menu's entries; Space chooses one. */
+function useMenuArrowKeys(menu: React.RefObject<View | null>, open: boolean) {
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web') return undefined;
+    // The menu's entries are drawn a moment after it opens: looked up per key.
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && openMenus.current === 0) onDismiss();
+      const node = menu.current as unknown as HTMLElement | null;
+      const entries = Array.from(node?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? []);
+      const at = entries.indexOf(document.activeElement as HTMLElement);
+      // Space chooses an entry as Enter does (the web's pressables take Space on buttons only).
+      if (event.key === ' ' && at >= 0) {
+        event.preventDefault();
+        entries[at].click();
+        return;
+      }
+      const next = nextEntry(event.key, at, entries.length);
+      if (next === null || entries.length === 0) return;
+      event.preventDefault();
+      entries[next].focus();
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, [onDismiss]);
-
-  // On the web, focus goes back to what opened the dialog (the filter button)
-  // when it closes. Read while rendering, before a dropdown takes the focus.
-  const [opener] = useState(() =>
-    Platform.OS === 'web' && typeof document !== 'undefined'
-      ? (document.activeElement as HTMLElement | null)
-      : null,
-  );
-  useEffect(
-    () => () => {
-      if (opener?.isConnected) opener.focus();
-    },
-    [opener],
-  );
-
-  return (
-    <Portal>
-      <Dialog visible onDismiss={onDismiss} style={styles.dialog}>
-        <View role="dialog" aria-modal aria-label={FILTER_DIALOG_TITLE}>
-          <Dialog.Title style={[type.bold, styles.title]}>{FILTER_DIALOG_TITLE}</Dialog.Title>
-          <Dialog.Content>
-            <Text style={[type.bold, styles.heading]}>{BONUS_RANGE_HEADING}</Text>
-            <Dropdown
-              label={BONUS_RANGE_HEADING}
-              options={BONUS_RANGE_OPTIONS}
-              value={bonusFilter}
-              onChoose={(value) => onChoose('bonusFilter', value)}
-              onOpenChange={onMenuOpenChange}
-              focusOnMount
-            />
-            <View style={styles.gap} />
-            <Text style={[type.bold, styles.heading]}>{SORT_BY_HEADING}</Text>
-            <Dropdown
-              label={SORT_BY_HEADING}
-              options={SORT_OPTIONS}
-              value={sortBy}
-              onChoose={(value) => onChoose('sortBy', value)}
-              onOpenChange={onMenuOpenChange}
-            />
-          </Dialog.Content>
-        </View>
-      </Dialog>
-    </Portal>
-  );
+  }, [menu, open]);
 }
 
 /** A full-width button showing the current entry; it opens a menu of all entries. */
@@ -116,7 +195,9 @@ function Dropdown({
   const [openings, setOpenings] = useState(0);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const anchor = useRef<View>(null);
+  const menu = useRef<View>(null);
   const current = options.find((option) => option.value === value)?.label ?? value;
+  useMenuArrowKeys(menu, open);
 
   const setMenuOpen = (next: boolean) => {
     if (next === open) return;
@@ -145,6 +226,7 @@ function Dropdown({
           accessibilityRole="button"
           accessibilityLabel={`${label}: ${current}`}
           aria-expanded={open}
+          aria-haspopup="menu"
           style={({ pressed }) => [styles.dropdown, pressed ? styles.pressed : null]}
         >
           <Text style={[type.regular, styles.dropdownText]} numberOfLines={1}>
@@ -154,18 +236,19 @@ function Dropdown({
         </Pressable>
       }
     >
-      <View role="menu" aria-label={label}>
+      <View ref={menu} role="menu" aria-label={label}>
         {options.map((option) => (
           <Menu.Item
             key={option.value}
             title={option.label}
-            leadingIcon={option.value === value ? 'check' : undefined}
+            leadingIcon={option.value === value ? 'check' : NoIcon}
             // Choosing closes the whole dialog, so the menu goes with it. Closing
             // the menu first would start its hide animation on a view that is
             // already gone.
             onPress={() => onChoose(option.value)}
             style={width === undefined ? null : { maxWidth: width }}
             titleStyle={styles.menuText}
+            aria-checked={option.value === value}
           />
         ))}
       </View>
@@ -179,8 +262,17 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.large,
     borderWidth: 1,
     borderColor: colors.outline,
+    // Paper sets the first child 24 units below the top edge.
+    paddingBottom: DIALOG_INSET,
   },
-  title: { color: colors.onSurface, fontSize: 20 },
+  title: {
+    color: colors.onSurface,
+    fontSize: 20,
+    marginTop: 0,
+    marginBottom: 16,
+    marginHorizontal: DIALOG_INSET,
+  },
+  content: { paddingHorizontal: DIALOG_INSET, paddingBottom: 0 },
   heading: { color: colors.mutedText, fontSize: 13, marginBottom: 8 },
   gap: { height: 20 },
   dropdown: {
@@ -202,4 +294,5 @@ const styles = StyleSheet.create({
     borderColor: colors.outline,
   },
   menuText: { color: colors.onSurface },
+  noIcon: { width: MENU_ICON_SIZE, height: MENU_ICON_SIZE },
 });

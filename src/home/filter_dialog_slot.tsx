@@ -6,10 +6,13 @@ import type { FilterDialogProps } from './filter_dialog';
 
 /** Fetches the dialog's module; a test runner that cannot load modules on demand replaces it. */
 export const filterDialogModule = {
-  load: (): Promise<{ default: ComponentType<FilterDialogProps> }> => import('./filter_dialog'),
+  // Through the chunk the dialog shares with the snack bar: a second road to it
+  // would move its modules into the first load.
+  load: (): Promise<{ default: ComponentType<FilterDialogProps> }> =>
+    import('./paper_pieces').then((pieces) => ({ default: pieces.FilterDialog })),
 };
 // If the load fails, the press does nothing and the next one tries again.
-const FilterDialog = lazyWithRetry<FilterDialogProps>(
+export const FilterDialog = lazyWithRetry<FilterDialogProps>(
   () => filterDialogModule.load(),
   ({ onDismiss }) => onDismiss(),
 );

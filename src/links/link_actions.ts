@@ -8,6 +8,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { type AppListing, displayTitle } from '../catalogue/listing_reader';
 import { showSnackBar } from '../ui/snack_bar';
 import { type Timers, systemTimers } from '../ui/timers';
+import { useIsMounted } from '../ui/use_is_mounted';
 import { type LinkOperation, launchLink } from './link_launcher';
 import { TELEGRAM_LINK, WEBSITE_LINK, downloadLinkText } from './link_texts';
 
@@ -70,20 +71,17 @@ export function triggerDownload(
  * only reported while it is mounted.
  */
 export function useLinkActions() {
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    mounted.current = true;
     const timers = pending.current;
     return () => {
-      mounted.current = false;
       timers.forEach(clearTimeout);
       timers.clear();
     };
   }, []);
 
-  const isMounted = useCallback(() => mounted.current, []);
   const owned = useMemo<Timers<ReturnType<typeof setTimeout>>>(
     () => ({
       setTimeout: (callback, ms) => {

@@ -1,17 +1,20 @@
 /**
  * Snack bars are painted in the app's palette: by default Material 3's inverse
  * surface of this scheme (its on-surface colour, with text in its surface
- * colour), and a failure keeps its own red accent.
+ * colour), a failure keeps its own red accent, and a bar on the slate surface
+ * has light text.
  */
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Palette, colors } from '../theme/colors';
-import { appTheme } from '../theme/theme';
 import { type SnackBarMessage, SnackBarHost, showSnackBar } from './snack_bar';
+
+// Read once up front: the bar's module brings all of Paper.
+const barModule = jest.requireActual('./snack_bar_view');
+const loadView = async () => barModule;
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -27,30 +30,33 @@ function paintedBehind(element: ReactTestInstance): string | undefined {
   return undefined;
 }
 
-const BAR_TEXT = colors.surface;
-
 describe('snack bar colours', () => {
-  it.each<[string, Omit<SnackBarMessage, 'text' | 'durationMs'>, string]>([
-    ['a plain message', {}, colors.onSurface],
-    ['a failure', { backgroundColor: Palette.failure }, colors.failure],
+  it.each<[string, Omit<SnackBarMessage, 'text' | 'durationMs'>, string, string]>([
+    ['a plain message', {}, colors.onSurface, colors.surface],
+    ['a failure', { backgroundColor: Palette.failure }, colors.failure, colors.surface],
     [
       'a message with an icon',
       { leadingIcon: { name: 'check', color: Palette.secondary } },
       colors.onSurface,
+      colors.surface,
     ],
-  ])('%s: the bar and its text', async (_name, look, background) => {
+    [
+      'a message with an icon on the slate surface',
+      { backgroundColor: Palette.surface, leadingIcon: { name: 'check', color: Palette.success } },
+      colors.surface,
+      colors.onSurface,
+    ],
+  ])('%s: the bar and its text', async (_name, look, background, textColor) => {
     await renderAsync(
       <SafeAreaProvider initialMetrics={METRICS}>
-        <PaperProvider theme={appTheme}>
-          <SnackBarHost />
-        </PaperProvider>
+        <SnackBarHost loadView={loadView} />
       </SafeAreaProvider>,
     );
     await act(async () =>
       showSnackBar({ text: 'Downloading Alpha...', durationMs: 4000, ...look }),
     );
-    const text = screen.getByText('Downloading Alpha...');
-    expect(text).toHaveStyle({ color: BAR_TEXT });
+    const text = await screen.findByText('Downloading Alpha...');
+    expect(text).toHaveStyle({ color: textColor });
     expect(paintedBehind(text)).toBe(background);
     await screen.unmountAsync();
   });

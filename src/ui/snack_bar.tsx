@@ -1,17 +1,21 @@
 /**
  * The app-wide snack-bar host. Any code may call `showSnackBar`; messages are
  * queued and shown one at a time, each for its own duration, floating above
- * everything else on screen (the host is mounted last, over an open sheet too).
- * The queue outlives whichever screen asked, so a message from a sheet stays
- * visible after the sheet has closed.
+ * the screen. The queue outlives whichever screen asked, so a message from a
+ * sheet stays visible after the sheet has closed.
+ *
+ * A message never takes a tap, and while a sheet is open it shows at the top
+ * of the screen, clear of the sheet's controls along the bottom; it stays there
+ * until it goes. The bar itself (Paper's, loaded by the caller's loader) comes
+ * with the first message, so the first screen does not carry it.
  */
-import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Snackbar, useTheme } from 'react-native-paper';
+import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { type Argb, css } from '../theme/colors';
-import { type } from '../theme/typography';
-import MaterialIcons, { type IconName } from './icons';
+import type { Argb } from '../theme/colors';
+import type { IconName } from './icons';
+import { lazyWithRetry } from './lazy_with_retry';
+import type { SnackBarViewProps } from './snack_bar_view';
 
 export interface SnackBarMessage {
   text: string;
@@ -45,7 +49,7 @@ export function showSnackBar(message: SnackBarMessage): void {
   publish([...queue, { ...message, id: nextId++ }]);
 }
 
-/** Messages waiting or on screen, oldest first (for tests and diagnostics). */
+/** Messages waiting or on screen, oldest first: the one on screen is the first. */
 export function pendingSnackBars(): readonly SnackBarMessage[] {
   return queue;
 }
@@ -59,15 +63,53 @@ function dismiss(id: number): void {
   if (queue[0]?.id === id) publish(queue.slice(1));
 }
 
-export function SnackBarHost() {
-  const { colors } = useTheme();
-  const current = useSyncExternalStore(
-    subscribe,
-    () => queue[0],
-    () => queue[0],
+let openSheets = 0;
+const sheetListeners = new Set<() => void>();
+
+function setOpenSheets(count: number): void {
+  openSheets = count;
+  sheetListeners.forEach((listener) => listener());
+}
+
+function subscribeSheets(listener: () => void): () => void {
+  sheetListeners.add(listener);
+  return () => sheetListeners.delete(listener);
+}
+
+/** While the calling sheet is mounted and `open`, messages keep clear of it. */
+export function useSnackBarsClearOfSheet(open: boolean): void {
+  useEffect(() => {
+    if (!open) return undefined;
+    setOpenSheets(openSheets + 1);
+    return () => setOpenSheets(openSheets - 1);
+  }, [open]);
+}
+
+/** Fetches the bar's code. */
+export type SnackBarViewLoader = () => Promise<{ default: ComponentType<SnackBarViewProps> }>;
+
+/**
+ * Draws the first message in the queue. `loadView` fetches the bar's code on
+ * the first message (the caller decides which chunk holds it); if that fails,
+ * messages still go on time and the next one loads again.
+ */
+export function SnackBarHost({ loadView }: { loadView: SnackBarViewLoader }) {
+  const [SnackBarView] = useState(() => lazyWithRetry(loadView, () => undefined));
+  const onScreen = () => pendingSnackBars()[0] as Queued | undefined;
+  const current = useSyncExternalStore(subscribe, onScreen, onScreen);
+  const sheetOpen = useSyncExternalStore(
+    subscribeSheets,
+    () => openSheets > 0,
+    () => false,
   );
+  // A message shown while a sheet is open stays at the top until it goes, so
+  // it does not jump when the sheet closes under it.
+  const [topFor, setTopFor] = useState<number | null>(null);
+  if (current && sheetOpen && topFor !== current.id) setTopFor(current.id);
+  const atTop = current !== undefined && (sheetOpen || topFor === current.id);
+
   // This timer, not Paper's own, decides when a message goes, so the queue
-  // advances on time even when an animation is skipped.
+  // advances on time even when an animation is skipped or the bar's code is late.
   useEffect(() => {
     if (!current) return;
     const timer = setTimeout(() => dismiss(current.id), current.durationMs);
@@ -76,41 +118,17 @@ export function SnackBarHost() {
 
   if (!current) return null;
   return (
-    <View style={styles.host} pointerEvents="box-none">
-      <Snackbar
+    <View style={styles.host} pointerEvents="none">
+      <SnackBarView
         key={current.id}
-        visible
+        message={current}
+        atTop={atTop}
         onDismiss={() => dismiss(current.id)}
-        duration={Number.POSITIVE_INFINITY}
-        style={
-          current.backgroundColor === undefined
-            ? undefined
-            : { backgroundColor: css(current.backgroundColor) }
-        }
-        accessibilityLiveRegion="polite"
-      >
-        {current.leadingIcon ? (
-          <View style={styles.row}>
-            <MaterialIcons
-              name={current.leadingIcon.name}
-              size={20}
-              color={css(current.leadingIcon.color)}
-            />
-            <Text style={[type.regular, styles.textBeside, { color: colors.inverseOnSurface }]}>
-              {current.text}
-            </Text>
-          </View>
-        ) : (
-          current.text
-        )}
-      </Snackbar>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  host: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 1000, elevation: 1000 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  // Coloured as Paper colours the bar's own text.
-  textBeside: { flex: 1, marginLeft: 8 },
+  host: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
 });

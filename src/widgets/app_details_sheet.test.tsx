@@ -9,7 +9,7 @@ import { siteOrigin } from '../links/link_targets';
 import { overridePlatform } from '../platform/platform';
 import { pendingSnackBars } from '../ui/snack_bar';
 import { colors } from '../theme/colors';
-import AppDetailsSheetHost, { AppDetailsSheet } from './app_details_sheet';
+import AppDetailsModal, { AppDetailsSheet } from './app_details_sheet';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./__mocks__/bottom_sheet_stand_in'));
 // The sheet only needs the gesture root to be a plain container here.
@@ -213,7 +213,7 @@ describe('the modal sheet', () => {
           }}
         />
         {open ? (
-          <AppDetailsSheetHost
+          <AppDetailsModal
             key={opening}
             app={app}
             onDismissed={() => {

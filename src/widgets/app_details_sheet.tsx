@@ -24,7 +24,8 @@ import { Palette, colors } from '../theme/colors';
 import { RADIUS } from '../theme/metrics';
 import { type } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
-import { buildDetailItem } from './detail_item';
+import { useIsMounted } from '../ui/use_is_mounted';
+import { DetailItem } from './detail_item';
 import { DownloadButton } from './download_button';
 import {
   type DownloadButtonState,
@@ -36,7 +37,7 @@ import {
   triggerRedirect,
 } from './download_sequence';
 import { ListingIconTile } from './icon_tile';
-import { SheetHost, useSheetControls } from './sheet_host';
+import { ModalSheet, useSheetControls } from './sheet_host';
 
 const SIGNUP_BONUS_LABEL = 'Signup Bonus';
 const MIN_WITHDRAWAL_LABEL = 'Min Withdrawal';
@@ -64,20 +65,16 @@ export interface AppDetailsSheetProps {
 /** The sheet's content and its download state, fresh for every opening. */
 export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsSheetProps) {
   const [button, setButton] = useState<DownloadButtonState>(IDLE_BUTTON);
-  const mounted = useRef(false);
+  const isMounted = useIsMounted();
   const run = useRef<DownloadRun | null>(null);
   const dialog = useRef<View>(null);
 
   useEffect(() => {
-    mounted.current = true;
     // On the web, keyboard and screen-reader focus moves into the sheet.
     // Without scrolling: a tall sheet shows its head first.
     if (Platform.OS === 'web')
       (dialog.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
-    return () => {
-      mounted.current = false;
-      run.current?.cancel();
-    };
+    return () => run.current?.cancel();
   }, []);
 
   const startDownload = useCallback(() => {
@@ -93,14 +90,14 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
       onPhase: (phase) => setButton(runningButton(phase)),
       onEnd: () =>
         triggerRedirect(app, {
-          isMounted: () => mounted.current,
+          isMounted,
           returnToIdle: () => setButton(IDLE_BUTTON),
           closeSheet: onClose,
         }),
     });
     run.current = sequence;
     sequence.start();
-  }, [app, isClosing, onClose]);
+  }, [app, isClosing, isMounted, onClose]);
 
   const title = displayTitle(app);
   return (
@@ -148,9 +145,13 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
       </View>
       <View style={styles.divider} />
       <View style={styles.details}>
-        {buildDetailItem(SIGNUP_BONUS_LABEL, displayBonus(app), 'card-giftcard')}
-        {buildDetailItem(MIN_WITHDRAWAL_LABEL, displayMinWithdrawal(app), 'account-balance-wallet')}
-        {buildDetailItem(SECURITY_LABEL, SECURITY_VALUE, 'security')}
+        <DetailItem label={SIGNUP_BONUS_LABEL} value={displayBonus(app)} icon="card-giftcard" />
+        <DetailItem
+          label={MIN_WITHDRAWAL_LABEL}
+          value={displayMinWithdrawal(app)}
+          icon="account-balance-wallet"
+        />
+        <DetailItem label={SECURITY_LABEL} value={SECURITY_VALUE} icon="security" />
       </View>
       <Text style={[type.bold, styles.heading]} role="heading">
         {OVERVIEW_HEADING}
@@ -172,7 +173,7 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
   );
 }
 
-export interface AppDetailsSheetHostProps {
+export interface AppDetailsModalProps {
   app: AppListing;
   /** Called once the sheet has closed and gone from the screen. */
   onDismissed: () => void;
@@ -183,16 +184,16 @@ export interface AppDetailsSheetHostProps {
  * backdrop, the back action (Escape on the web) or by its own end step. A run
  * ends as soon as a close starts.
  */
-export default function AppDetailsSheetHost({ app, onDismissed }: AppDetailsSheetHostProps) {
+export default function AppDetailsModal({ app, onDismissed }: AppDetailsModalProps) {
   return (
-    <SheetHost closeLabel={BACKDROP_LABEL} onDismissed={onDismissed}>
-      <HostedSheet app={app} />
-    </SheetHost>
+    <ModalSheet closeLabel={BACKDROP_LABEL} onDismissed={onDismissed}>
+      <AppDetailsInSheet app={app} />
+    </ModalSheet>
   );
 }
 
-/** The content wired to the sheet around it: it closes through the host and stops once closing. */
-function HostedSheet({ app }: { app: AppListing }) {
+/** The content wired to the sheet around it: it closes the sheet and stops once closing. */
+function AppDetailsInSheet({ app }: { app: AppListing }) {
   const { isClosing, requestClose } = useSheetControls();
   return <AppDetailsSheet app={app} isClosing={isClosing} onClose={requestClose} />;
 }
@@ -209,7 +210,8 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, marginLeft: 16 },
   title: { color: colors.onSurface, fontSize: 22 },
   category: { color: colors.primary, fontSize: 14, marginTop: 4 },
-  ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  // Wraps rather than running off the sheet on a narrow or zoomed screen.
+  ratingLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
   ratingText: { color: colors.onSurface, fontSize: 13, marginLeft: 4 },
   gap: { width: 12 },
   downloadsText: { color: colors.mutedText, fontSize: 13, marginLeft: 4 },

@@ -1,4 +1,8 @@
-/** One of the details sheet's three figures: an icon, a label and a value, centred. */
+/**
+ * One of the details sheet's three figures: an icon, a label and a value,
+ * centred in a third of the row. A text wider than its third wraps inside it,
+ * so the figures never run into each other on a narrow or zoomed screen.
+ */
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette, colors, css, withOpacity } from '../theme/colors';
@@ -7,7 +11,15 @@ import MaterialIcons, { type IconName } from '../ui/icons';
 
 const ICON_COLOR = css(withOpacity(Palette.primary, 75));
 
-export function buildDetailItem(label: string, value: string, icon: IconName) {
+export function DetailItem({
+  label,
+  value,
+  icon,
+}: {
+  label: string;
+  value: string;
+  icon: IconName;
+}) {
   return (
     <View style={styles.detailItem}>
       <MaterialIcons name={icon} size={20} color={ICON_COLOR} />
@@ -17,8 +29,15 @@ export function buildDetailItem(label: string, value: string, icon: IconName) {
   );
 }
 
+const wrapped = {
+  alignSelf: 'stretch',
+  textAlign: 'center',
+  // A word longer than the third breaks rather than spilling into the next one.
+  overflowWrap: 'anywhere',
+} as const;
+
 const styles = StyleSheet.create({
-  detailItem: { alignItems: 'center', flex: 1 },
-  detailLabel: { color: colors.mutedText, fontSize: 12, marginTop: 6 },
-  detailValue: { color: colors.onSurface, fontSize: 14, marginTop: 2 },
+  detailItem: { alignItems: 'center', flex: 1, flexBasis: 0, minWidth: 0, paddingHorizontal: 2 },
+  detailLabel: { color: colors.mutedText, fontSize: 12, marginTop: 6, ...wrapped },
+  detailValue: { color: colors.onSurface, fontSize: 14, marginTop: 2, ...wrapped },
 });

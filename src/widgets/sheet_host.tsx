@@ -1,8 +1,11 @@
 /**
  * The modal bottom sheet around one opening's content. It owns the close: a
- * drag down, a tap on the backdrop, the back action (Escape on the web) or
- * the content's own request; a closing sheet lets taps through to the screen
- * below, and a requested close always ends with the sheet gone.
+ * drag down, a tap on the backdrop, the back action (Escape and the browser's
+ * back on the web) or the content's own request; a closing sheet lets new taps
+ * through to the screen below (but not the rest of the tap that closed it),
+ * and a requested close always ends with the sheet gone. While open, keyboard
+ * focus stays inside it and messages keep clear of it; on close focus goes
+ * back to the control that opened it.
  */
 import {
   BottomSheetBackdrop,
@@ -22,12 +25,16 @@ import {
   useRef,
   useState,
 } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setInert } from '../platform/inert';
+import { guardTapsAfterClose } from '../platform/tap_guard';
 import { Palette, colors, css, withOpacity } from '../theme/colors';
+import { useSnackBarsClearOfSheet } from '../ui/snack_bar';
+import { useCloseKeys } from '../ui/use_close_keys';
+import { useFocusTrap } from '../ui/use_focus_trap';
 
 /**
  * How long a requested close may take before the sheet is removed outright.
@@ -49,11 +56,11 @@ const SheetControlsContext = createContext<SheetControls | null>(null);
 /** The controls of the sheet around the calling content. */
 export function useSheetControls(): SheetControls {
   const controls = useContext(SheetControlsContext);
-  if (controls === null) throw new Error('useSheetControls is called outside a SheetHost');
+  if (controls === null) throw new Error('useSheetControls is called outside a ModalSheet');
   return controls;
 }
 
-interface SheetHostProps {
+interface ModalSheetProps {
   /** Accessible name of the backdrop, which closes the sheet. */
   closeLabel: string;
   /** Called once the sheet has closed and gone from the screen. */
@@ -80,30 +87,11 @@ const DragHandle = () => (
   </View>
 );
 
-/** The back action, and Escape on the web, close the sheet; the back action goes no further. */
-function useCloseKeys(requestClose: () => void) {
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      requestClose();
-      return true;
-    });
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return () => back.remove();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') requestClose();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => {
-      back.remove();
-      document.removeEventListener('keydown', onKey);
-    };
-  }, [requestClose]);
-}
-
 /**
  * Sized to its content up to the screen (taller content scrolls), presented
  * on mount.
  */
-export function SheetHost({ closeLabel, onDismissed, children }: SheetHostProps) {
+export function ModalSheet({ closeLabel, onDismissed, children }: ModalSheetProps) {
   const modal = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
   const [closing, setClosingState] = useState(false);
@@ -125,6 +113,7 @@ export function SheetHost({ closeLabel, onDismissed, children }: SheetHostProps)
   }, [onDismissed]);
 
   const requestClose = useCallback(() => {
+    guardTapsAfterClose();
     setClosing(true);
     if (closeRequested.current) return;
     closeRequested.current = true;
@@ -150,7 +139,11 @@ export function SheetHost({ closeLabel, onDismissed, children }: SheetHostProps)
     };
   }, []);
 
-  useCloseKeys(requestClose);
+  const root = useRef<View>(null);
+  useEffect(() => setInert(root.current, closing), [closing]);
+  useCloseKeys(requestClose, !closing);
+  useFocusTrap(root, !closing);
+  useSnackBarsClearOfSheet(!closing);
   const controls = useMemo(() => ({ isClosing, requestClose }), [isClosing, requestClose]);
 
   const renderBackdrop = useCallback(
@@ -167,9 +160,6 @@ export function SheetHost({ closeLabel, onDismissed, children }: SheetHostProps)
     ),
     [requestClose, closeLabel],
   );
-
-  const root = useRef<View>(null);
-  useEffect(() => setInert(root.current, closing), [closing]);
 
   return (
     <View

@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const dialogTitle = (page: Page) => page.getByText('Filter & Sort Directory', { exact: true });
+const bonusRange = (page: Page) => page.getByRole('button', { name: /^Bonus Range: / });
+const sortBy = (page: Page) => page.getByRole('button', { name: /^Sort By: / });
+
+/** The dialog's panel: the nearest box around the title with a fill. */
+function panelBox(page: Page) {
+  return dialogTitle(page).evaluate((title) => {
+    let node: Element | null = title;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)')
+      node = node.parentElement;
+    const { x, y, width, height } = node!.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
+/** Every opacity the title is painted at (all layers multiplied), frame by frame, for `ms`. */
+function opacitiesOverFrames(page: Page, ms: number) {
+  return page.evaluate((duration) => {
+    const seen: number[] = [];
+    const start = performance.now();
+    return new Promise<number[]>((resolve) => {
+      const frame = () => {
+        const title = Array.from(document.querySelectorAll('body *')).find(
+          (node) => node.textContent === 'Filter & Sort Directory' && node.children.length === 0,
+        );
+        let opacity = title ? 1 : 0;
+        for (let at = title ?? null; at; at = at.parentElement)
+          opacity *= Number(getComputedStyle(at).opacity);
+        seen.push(Math.round(opacity * 100) / 100);
+        if (performance.now() - start < duration) requestAnimationFrame(frame);
+        else resolve(seen);
+      };
+      frame();
+    });
+  }, ms);
+}
+
+async function openDialog(page: Page) {
+  await page.getByRole('button', { name: 'Filters & Sort' }).click();
+  await expect(dialogTitle(page)).toBeVisible();
+}
+
+test.beforeEach(async ({ page, serveCatalogue }) => {
+  await serveCatalogue({ json: [{ title: 'Alpha Rummy' }, { title: 'Beta Slots' }] });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Alpha Rummy', exact: true })).toBeVisible();
+});
+
+test('the filter dialog fades in and out', async ({ page }) => {
+  const opening = opacitiesOverFrames(page, 1000);
+  await page.getByRole('button', { name: 'Filters & Sort' }).click();
+  const fadeIn = await opening;
+  expect(
+    fadeIn.some((o) => o > 0.05 && o < 0.95),
+    `opacities ${fadeIn}`,
+  ).toBe(true);
+  await expect.poll(async () => (await opacitiesOverFrames(page, 0))[0]).toBeGreaterThan(0.99);
+
+  const closing = opacitiesOverFrames(page, 1000);
+  await page.keyboard.press('Escape');
+  const fadeOut = await closing;
+  expect(
+    fadeOut.some((o) => o > 0.05 && o < 0.95),
+    `opacities ${fadeOut}`,
+  ).toBe(true);
+  await expect(dialogTitle(page)).toHaveCount(0);
+});
+
+test('the filter dialog keeps even 24-unit insets', async ({ page }) => {
+  await openDialog(page);
+  await page.waitForTimeout(400);
+  const panel = await panelBox(page);
+  const title = (await dialogTitle(page).boundingBox())!;
+  const first = (await bonusRange(page).boundingBox())!;
+  const last = (await sortBy(page).boundingBox())!;
+  const insets = {
+    top: title.y - panel.y,
+    left: first.x - panel.x,
+    right: panel.x + panel.width - (first.x + first.width),
+    bottom: panel.y + panel.height - (last.y + last.height),
+  };
+  for (const [side, inset] of Object.entries(insets))
+    expect(Math.abs(inset - 24), `${side} inset ${inset}`).toBeLessThanOrEqual(1.5);
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1024, height: 1366 } });
+  test('the filter dialog stops at 560 units wide, centred', async ({ page }) => {
+    await openDialog(page);
+    const panel = await panelBox(page);
+    expect(panel.width).toBeLessThanOrEqual(560);
+    expect(Math.abs(panel.x + panel.width / 2 - 512)).toBeLessThanOrEqual(1);
+  });
+});
+
+test('the selected entry’s check mark leaves every label in line', async ({ page }) => {
+  await openDialog(page);
+  await sortBy(page).click();
+  const entries = ['Default Order', 'Highest Rating', 'Highest Bonus', 'Lowest Cashout'];
+  await expect(page.getByRole('menuitem', { name: entries[0] })).toBeVisible();
+  const lefts = await Promise.all(
+    entries.map(async (entry) => {
+      const label = page.getByRole('menuitem', { name: entry }).getByText(entry, { exact: true });
+      return (await label.boundingBox())!.x;
+    }),
+  );
+  expect(new Set(lefts).size, `label lefts ${lefts}`).toBe(1);
+});

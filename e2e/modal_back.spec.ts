@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const LISTINGS = [
+  { title: 'Alpha Rummy', category: 'Rummy' },
+  { title: 'Beta Slots', category: 'Slots' },
+  { title: 'Gamma Rummy', category: 'Rummy' },
+];
+
+const field = (page: Page) => page.getByRole('textbox', { name: 'Search Zarvo Apps...' });
+const dialogTitle = (page: Page) => page.getByText('Filter & Sort Directory', { exact: true });
+const sheet = (page: Page) => page.getByRole('dialog', { name: 'Gamma Rummy' });
+
+/** The home screen as left before the modal opened: same page, search and chip. */
+async function expectSearchAndFiltersKept(page: Page) {
+  expect(new URL(page.url()).pathname).toBe('/');
+  await expect(field(page)).toHaveValue('Rummy');
+  await expect(page.getByRole('button', { name: 'Rummy', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByText('Showing 2 Apps', { exact: true })).toBeVisible();
+}
+
+const openers: [
+  string,
+  (page: Page) => Promise<void>,
+  (page: Page) => ReturnType<Page['getByText']>,
+][] = [
+  [
+    'the details sheet',
+    async (page) => {
+      await page.getByRole('button', { name: 'Gamma Rummy', exact: true }).click();
+      await expect(sheet(page)).toBeVisible();
+    },
+    sheet,
+  ],
+  [
+    'the filter dialog',
+    async (page) => {
+      await page.getByRole('button', { name: 'Filters & Sort' }).click();
+      await expect(dialogTitle(page)).toBeVisible();
+    },
+    dialogTitle,
+  ],
+];
+
+test.beforeEach(async ({ page, serveCatalogue }) => {
+  await serveCatalogue({ json: LISTINGS });
+  await page.goto('/');
+  await field(page).fill('Rummy');
+  await page.getByRole('button', { name: 'Rummy', exact: true }).click();
+  await expect(page.getByText('Showing 2 Apps', { exact: true })).toBeVisible();
+});
+
+test.describe('the browser’s back action', () => {
+  for (const [name, open, shown] of openers) {
+    test(`closes ${name} and stays on the page`, async ({ page }) => {
+      const depth = await page.evaluate(() => history.length);
+      await open(page);
+      await page.waitForTimeout(400);
+      await page.evaluate(() => history.back());
+      await expect(shown(page)).toHaveCount(0);
+      await page.waitForTimeout(500);
+      await expectSearchAndFiltersKept(page);
+      expect(await page.evaluate(() => history.length)).toBeGreaterThanOrEqual(depth);
+    });
+
+    test(`after ${name} closed by Escape, one back action leaves the page as before`, async ({
+      page,
+    }) => {
+      for (let round = 0; round < 2; round++) {
+        await open(page);
+        await page.waitForTimeout(400);
+        await page.keyboard.press('Escape');
+        await expect(shown(page)).toHaveCount(0);
+        await page.waitForTimeout(300);
+      }
+      await expectSearchAndFiltersKept(page);
+      // The entries the modal added went with it: the next back leaves the app.
+      await page.evaluate(() => setTimeout(() => history.back(), 0));
+      await page.waitForURL('about:blank');
+    });
+  }
+});

@@ -1,0 +1,101 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { Finger, expect, test } from './fixtures';
+import { openCalls, recordWindowOpen } from './window_open';
+
+/** Short listings, so the sheet leaves the top of the screen uncovered; enough to fill it. */
+const LISTINGS = Array.from({ length: 8 }, (_, i) => ({
+  title: `Listing ${String.fromCharCode(65 + i)}`,
+  category: i % 2 ? 'Slots' : 'Rummy',
+  rating: 3 + (i % 5) * 0.4,
+  bonus: `₹${(i + 1) * 40}`,
+  download_link: `https://d.example/${i}.apk`,
+}));
+const FIRST = LISTINGS[0].title;
+
+const sheet = (page: Page) => page.getByRole('dialog', { name: FIRST });
+const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const dialogTitle = (page: Page) => page.getByText('Filter & Sort Directory', { exact: true });
+
+async function centreOf(target: Locator) {
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Nothing happened on the home screen: no link opened, no message, no sheet, filters as they were. */
+async function expectHomeUntouched(page: Page) {
+  await page.waitForTimeout(800);
+  expect(await openCalls(page)).toEqual([]);
+  await expect(page.getByText(/^Starting .* APK Download\.\.\.$/)).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(chip(page, 'All')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByText(`Showing ${LISTINGS.length} Apps`, { exact: true })).toBeVisible();
+}
+
+test.beforeEach(async ({ page, serveCatalogue }) => {
+  await serveCatalogue({ json: LISTINGS });
+  await recordWindowOpen(page);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: FIRST, exact: true })).toBeVisible();
+});
+
+test.describe('a touch on the sheet’s backdrop only closes the sheet', () => {
+  // Tall enough that a card's button shows above the sheet.
+  test.use({ viewport: { width: 412, height: 1200 } });
+  const targets: [string, (page: Page) => Locator][] = [
+    ['the website banner', (page) => page.getByRole('link', { name: /^Official Website: / })],
+    ['a chip', (page) => chip(page, 'Slots')],
+    ['a visible GET APK', (page) => page.getByRole('button', { name: 'GET APK' }).first()],
+  ];
+  for (const [name, target] of targets)
+    test(`over ${name}`, async ({ page }) => {
+      const point = await centreOf(target(page));
+      await page.getByRole('button', { name: FIRST, exact: true }).click();
+      await expect(sheet(page)).toBeVisible();
+      await page.waitForTimeout(600);
+      const sheetTop = (await sheet(page).boundingBox())!.y;
+      expect(point.y, 'the target lies above the sheet, under the backdrop').toBeLessThan(sheetTop);
+
+      await page.touchscreen.tap(point.x, point.y);
+      await expect(sheet(page)).toHaveCount(0);
+      await expectHomeUntouched(page);
+    });
+});
+
+test.describe('a double tap on an entry of the filter dialog stays in the dialog', () => {
+  for (const [dropdown, entry] of [
+    ['Bonus Range', 'All Bonuses'],
+    ['Sort By', 'Highest Rating'],
+  ] as const)
+    test(`"${entry}"`, async ({ page }) => {
+      await page.touchscreen.tap(
+        ...(Object.values(await centreOf(page.getByRole('button', { name: 'Filters & Sort' }))) as [
+          number,
+          number,
+        ]),
+      );
+      await expect(dialogTitle(page)).toBeVisible();
+      await page.waitForTimeout(400);
+      const opener = page.getByRole('button', { name: new RegExp(`^${dropdown}: `) });
+      const { x: ox, y: oy } = await centreOf(opener);
+      await page.touchscreen.tap(ox, oy);
+      const item = page.getByRole('menuitem', { name: entry });
+      await expect(item).toBeVisible();
+      await page.waitForTimeout(400);
+      const { x, y } = await centreOf(item);
+
+      const finger = await Finger.on(page);
+      await finger.down(x, y);
+      await finger.up();
+      await page.waitForTimeout(120);
+      await finger.down(x, y);
+      await finger.up();
+
+      await expect(dialogTitle(page)).toHaveCount(0);
+      await page.waitForTimeout(800);
+      expect(await openCalls(page)).toEqual([]);
+      await expect(page.getByText(/^Starting .* APK Download\.\.\.$/)).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(chip(page, 'All')).toHaveAttribute('aria-pressed', 'true');
+    });
+});
