@@ -1,5 +1,6 @@
-import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
+
+import { declareFontFaces } from './font_faces.web';
 
 import type { TextWeight } from './fonts_weight';
 import fullFace from '../../assets/fonts/roboto-full-face-range.json';
@@ -21,7 +22,7 @@ import latinFace from '../../assets/fonts/roboto-latin-range.json';
  * Roboto arrives. `font-display: swap` still draws text at once if a face is
  * late.
  */
-const FACES: readonly (readonly [weight: number, full: number, latin: number])[] = [
+const FACES: readonly (readonly [weight: number, full: string, latin: string])[] = [
   [
     400,
     require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
@@ -73,24 +74,26 @@ const OTHER_RANGE = fullFace.unicodeRange;
 const LATIN_RANGE = latinFace.unicodeRange;
 
 function declareFaces(): void {
-  if (typeof document === 'undefined') return;
-  const face = (weight: number, src: string, range: string) =>
-    `@font-face{font-family:Roboto;font-style:normal;font-weight:${weight};font-display:swap;src:${src};${range}}`;
-  const css = FACES.flatMap(([weight, full, latin]) => [
-    face(
-      weight,
-      `url("${Asset.fromModule(full).uri}") format("truetype")`,
-      `unicode-range:${OTHER_RANGE};`,
-    ),
-    face(
-      weight,
-      `url("${Asset.fromModule(latin).uri}") format("woff2")`,
-      `unicode-range:${LATIN_RANGE};`,
-    ),
-  ]).join('\n');
-  const style = document.createElement('style');
-  style.textContent = css;
-  document.head.appendChild(style);
+  declareFontFaces(
+    FACES.flatMap(([weight, full, latin]) => [
+      {
+        family: 'Roboto',
+        weight,
+        url: full,
+        format: 'truetype',
+        display: 'swap',
+        unicodeRange: OTHER_RANGE,
+      },
+      {
+        family: 'Roboto',
+        weight,
+        url: latin,
+        format: 'woff2',
+        display: 'swap',
+        unicodeRange: LATIN_RANGE,
+      },
+    ]),
+  );
 }
 
 declareFaces();
