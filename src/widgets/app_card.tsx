@@ -26,6 +26,13 @@ const ICON_TILE_RADIUS = RADIUS.medium;
 const INITIALS_FONT_SIZE = 20;
 const CARD_TILE_IDS = { image: 'app-card-image', initials: 'app-card-initials' };
 const CARD_PADDING = 14;
+/** The least space between two figures, however long their texts. */
+const FIGURE_GAP = 12;
+/**
+ * The most of the row a figure other than the bonus takes: two of them and
+ * their gaps always leave the bonus room, down to a 200 % zoom.
+ */
+const FIGURE_MAX_SHARE = '30%';
 const BUTTON_HEIGHT = MIN_TOUCH;
 const BUTTON_GAP = 14;
 const BUTTON_LABEL_SIZE = 14;
@@ -92,7 +99,9 @@ export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCard
               {title}
             </Text>
             <View style={[styles.badge, backgroundStyle(badge.background)]}>
-              <Text style={[BADGE_TEXT_STYLE, textColorStyle(badge.text)]}>{category}</Text>
+              <Text style={[BADGE_TEXT_STYLE, textColorStyle(badge.text)]} numberOfLines={1}>
+                {category}
+              </Text>
             </View>
           </View>
         </View>
@@ -129,12 +138,30 @@ const GetApkButton = memo(function GetApkButton({ onPress }: { onPress: () => vo
   );
 });
 
-function buildStatItem({ label, value, color, emphasised }: CardFigure) {
+/**
+ * One figure: its label over its value, each on one line, so every card keeps
+ * one height. The emphasised figure (the bonus) takes the room the others
+ * leave and gives way first; each other figure keeps its own width up to its
+ * share of the row. A text wider than its room ends in an ellipsis. The last
+ * figure keeps to the card's far edge.
+ */
+function buildStatItem(
+  { label, value, color, emphasised }: CardFigure,
+  index: number,
+  figures: readonly CardFigure[],
+) {
+  const last = index === figures.length - 1;
   return (
-    <View key={label}>
-      <Text style={FIGURE_LABEL_STYLE}>{label.toUpperCase()}</Text>
+    <View
+      key={label}
+      style={emphasised ? styles.yieldingFigure : last ? LAST_FIGURE_STYLE : styles.figure}
+    >
+      <Text style={FIGURE_LABEL_STYLE} numberOfLines={1}>
+        {label.toUpperCase()}
+      </Text>
       <Text
         style={[emphasised ? EMPHASISED_VALUE_STYLE : PLAIN_VALUE_STYLE, textColorStyle(color)]}
+        numberOfLines={1}
       >
         {value}
       </Text>
@@ -176,9 +203,23 @@ const styles = StyleSheet.create({
     fontSize: 17,
     alignSelf: 'stretch',
   },
-  badge: { marginTop: 6, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },
+  badge: {
+    maxWidth: '100%',
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 6,
+  },
   badgeText: { fontSize: 11 },
-  figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
+  figures: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    columnGap: FIGURE_GAP,
+    marginTop: 14,
+  },
+  figure: { maxWidth: FIGURE_MAX_SHARE },
+  yieldingFigure: { flexShrink: 1, minWidth: 0 },
+  lastFigure: { alignItems: 'flex-end' },
   figureLabel: { color: colors.mutedText, fontSize: 10, marginBottom: 3 },
   emphasisedValue: { fontSize: 15 },
   plainValue: { fontSize: 13.5 },
@@ -214,6 +255,7 @@ const styles = StyleSheet.create({
   },
 });
 
+const LAST_FIGURE_STYLE = [styles.figure, styles.lastFigure];
 const TITLE_STYLE = [type.bold, styles.title];
 const BADGE_TEXT_STYLE = [type.bold, styles.badgeText];
 const FIGURE_LABEL_STYLE = [type.semibold, styles.figureLabel];
