@@ -24,6 +24,7 @@ import { platform } from './platform/platform';
 import { lazyWithRetry } from './ui/lazy_with_retry';
 import { SnackBarHost } from './ui/snack_bar';
 import { colors } from './theme/colors';
+import { CONTENT_MAX_WIDTH } from './theme/metrics';
 import { appTheme } from './theme/theme';
 import { paperSettings } from './theme/paper_settings';
 import { type } from './theme/typography';
@@ -153,7 +154,7 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
   return (
     <View style={styles.page}>
       <HomeAppBar onReset={resetFilters} onJoinTelegram={joinTelegram} />
-      <View style={styles.fill} role="main">
+      <View style={styles.content} role="main">
         {body}
       </View>
       {sheet ? (
@@ -176,6 +177,8 @@ const AppDetailsSheetHost = lazyWithRetry<AppDetailsSheetHostProps>(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Centred on a tablet, at a phone's width.
+  content: { flex: 1, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   page: { flex: 1, backgroundColor: colors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { color: colors.error, padding: 16, textAlign: 'center' },

@@ -8,3 +8,9 @@ export const SCREEN_GUTTER = 16;
 
 /** Corner radii: buttons and dropdowns, fields and panels, cards and dialogs. */
 export const RADIUS = { small: 10, medium: 12, large: 16 } as const;
+
+/**
+ * The widest the screen's content grows (a large phone's width): on a tablet
+ * it is centred, so the cards keep the phone layout.
+ */
+export const CONTENT_MAX_WIDTH = 480;
