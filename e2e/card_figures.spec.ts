@@ -16,21 +16,6 @@ const LONG = {
 };
 const PLAIN = { title: 'Plain Slots', category: 'Slots', bonus: '₹50', rating: 4 };
 
-interface Box {
-  left: number;
-  right: number;
-  top: number;
-  bottom: number;
-}
-interface Figure {
-  text: string;
-  /** Where its letters are painted: the text's own extent, cut to the element when it clips. */
-  ink: Box;
-  /** Its letters do not fit the element. */
-  cut: boolean;
-  textOverflow: string;
-}
-
 /** The card of `title` (its tap area) and, for each figure left to right, its label and value. */
 async function cardFigures(page: Page, title: string) {
   return page.evaluate(

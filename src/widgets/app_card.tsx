@@ -4,13 +4,13 @@
  */
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { I18nManager, StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import type { AppListing } from '../catalogue/listing_reader';
 import { type Argb, Palette, colors, css, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { appTheme } from '../theme/theme';
 import { type } from '../theme/typography';
+import MaterialIcons from '../ui/icons';
 import { type CardFigure, cardPresentation } from './card_presentation';
 import { ListingIconTile } from './icon_tile';
 import { RipplePressable } from './ripple_pressable';
@@ -124,8 +124,8 @@ const GetApkButton = memo(function GetApkButton({ onPress }: { onPress: () => vo
         style={styles.buttonContent}
         testID="button"
       >
-        <Icon
-          source={GET_APK_ICON}
+        <MaterialIcons
+          name={GET_APK_ICON}
           size={BUTTON_LABEL_SIZE}
           color={BUTTON_TEXT_COLOR}
           testID="button-icon-container"
