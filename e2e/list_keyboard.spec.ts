@@ -110,4 +110,24 @@ test.describe('the list by keyboard', () => {
       await expect(page.getByRole('dialog', { name: titles[card] })).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(1);
     });
+
+  test('a focused card scrolled out of view keeps focus, and Tab goes on from it', async ({
+    page,
+    serveCatalogue,
+  }) => {
+    const titles = await openHome(page, serveCatalogue, true);
+    await tabToFirstCard(page, titles[0]);
+    await tabThroughCards(page, 3);
+    await page.keyboard.press('Shift+Tab');
+    expect((await focused(page)).name).toBe(titles[2]);
+    const box = (await page.getByRole('button', { name: titles[2], exact: true }).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 6000);
+    await expect.poll(async () => (await focused(page)).inView).toBe(false);
+    expect((await focused(page)).name).toBe(titles[2]);
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toEqual({ name: GET_APK, inView: true });
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toEqual({ name: titles[3], inView: true });
+  });
 });

@@ -2,8 +2,8 @@
  * The cards on the web: a plain windowed list. Every card has the same height
  * at a given width, so the rows in view are known from the scroll offset
  * alone. The first cards are drawn at once in the page's flow, before anything
- * is measured; one measured run of rows then gives the height the spacers
- * above and below the drawn rows are made of. Rows stay in list order in the
+ * is measured; one measured row then gives the height the spacers above and
+ * below the drawn rows are made of. Rows stay in list order in the
  * page and keep their listing (no recycling), and the rows beside the focused
  * card are always drawn, so Tab walks every card in order and Enter opens the
  * one that has focus.
@@ -81,49 +81,39 @@ export function CardList({ data, renderItem, listRef, bottomInset }: CardListPro
     initialRows: INITIAL_ROWS,
     focused: focused !== null && focused < data.length ? focused : null,
   });
-  const runLength = end - start;
-  const onRunLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      if (runLength === 0) return;
-      const measured = event.nativeEvent.layout.height / runLength;
-      setRowHeight((known) => (Math.abs(known - measured) > HEIGHT_TOLERANCE ? measured : known));
-    },
-    [runLength],
-  );
+  // Any drawn row gives the height of all; the first of the run is drawn whenever any is.
+  const onRowLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    setRowHeight((known) => (Math.abs(known - measured) > HEIGHT_TOLERANCE ? measured : known));
+  }, []);
 
   const contentStyle = useMemo(() => ({ paddingBottom: bottomInset }), [bottomInset]);
-  const row = (index: number) => (
-    <Row
-      key={listingKey(data[index])}
-      index={index}
-      item={data[index]}
-      renderItem={renderItem}
-      onFocusRow={setFocused}
-    />
-  );
-  const gap = (rows: number, key: string) =>
-    rows > 0 && rowHeight > 0 ? <View key={key} style={{ height: rows * rowHeight }} /> : null;
-
-  const before = extra.filter((index) => index < start);
-  const after = extra.filter((index) => index >= end);
+  // Every row is a child of the same parent, in list order, so a row that
+  // moves in or out of the run keeps its element (and the focus it holds).
   const children: (ReactElement | null)[] = [];
   let next = 0;
-  for (const index of before) {
-    children.push(gap(index - next, `gap-${index}`), row(index));
+  const gapTo = (index: number) => {
+    if (index > next && rowHeight > 0)
+      children.push(<View key={`gap-${index}`} style={{ height: (index - next) * rowHeight }} />);
+  };
+  const drawRow = (index: number) => {
+    gapTo(index);
+    children.push(
+      <Row
+        key={listingKey(data[index])}
+        index={index}
+        item={data[index]}
+        renderItem={renderItem}
+        onFocusRow={setFocused}
+        onLayout={index === start ? onRowLayout : undefined}
+      />,
+    );
     next = index + 1;
-  }
-  children.push(gap(start - next, 'gap-run'));
-  children.push(
-    <View key="run" onLayout={onRunLayout}>
-      {Array.from({ length: runLength }, (_, i) => row(start + i))}
-    </View>,
-  );
-  next = end;
-  for (const index of after) {
-    children.push(gap(index - next, `gap-${index}`), row(index));
-    next = index + 1;
-  }
-  children.push(gap(data.length - next, 'gap-end'));
+  };
+  for (const index of extra) if (index < start) drawRow(index);
+  for (let index = start; index < end; index++) drawRow(index);
+  for (const index of extra) if (index >= end) drawRow(index);
+  gapTo(data.length);
 
   return (
     <ScrollView
@@ -143,8 +133,14 @@ interface RowProps {
   item: AppListing;
   renderItem: CardListProps['renderItem'];
   onFocusRow: (index: number) => void;
+  /** Given to the row that is measured. */
+  onLayout: ((event: LayoutChangeEvent) => void) | undefined;
 }
 
-const Row = memo(function Row({ index, item, renderItem, onFocusRow }: RowProps) {
-  return <View onFocus={() => onFocusRow(index)}>{renderItem({ item })}</View>;
+const Row = memo(function Row({ index, item, renderItem, onFocusRow, onLayout }: RowProps) {
+  return (
+    <View onFocus={() => onFocusRow(index)} onLayout={onLayout}>
+      {renderItem({ item })}
+    </View>
+  );
 });
