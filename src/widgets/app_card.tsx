@@ -142,20 +142,11 @@ const GetApkButton = memo(function GetApkButton({ onPress }: { onPress: () => vo
  * One figure: its label over its value, each on one line, so every card keeps
  * one height. The emphasised figure (the bonus) takes the room the others
  * leave and gives way first; each other figure keeps its own width up to its
- * share of the row. A text wider than its room ends in an ellipsis. The last
- * figure keeps to the card's far edge.
+ * share of the row. A text wider than its room ends in an ellipsis.
  */
-function buildStatItem(
-  { label, value, color, emphasised }: CardFigure,
-  index: number,
-  figures: readonly CardFigure[],
-) {
-  const last = index === figures.length - 1;
+function buildStatItem({ label, value, color, emphasised }: CardFigure) {
   return (
-    <View
-      key={label}
-      style={emphasised ? styles.yieldingFigure : last ? LAST_FIGURE_STYLE : styles.figure}
-    >
+    <View key={label} style={emphasised ? styles.yieldingFigure : styles.figure}>
       <Text style={FIGURE_LABEL_STYLE} numberOfLines={1}>
         {label.toUpperCase()}
       </Text>
@@ -219,7 +210,6 @@ const styles = StyleSheet.create({
   },
   figure: { maxWidth: FIGURE_MAX_SHARE },
   yieldingFigure: { flexShrink: 1, minWidth: 0 },
-  lastFigure: { alignItems: 'flex-end' },
   figureLabel: { color: colors.mutedText, fontSize: 10, marginBottom: 3 },
   emphasisedValue: { fontSize: 15 },
   plainValue: { fontSize: 13.5 },
@@ -255,7 +245,6 @@ const styles = StyleSheet.create({
   },
 });
 
-const LAST_FIGURE_STYLE = [styles.figure, styles.lastFigure];
 const TITLE_STYLE = [type.bold, styles.title];
 const BADGE_TEXT_STYLE = [type.bold, styles.badgeText];
 const FIGURE_LABEL_STYLE = [type.semibold, styles.figureLabel];
