@@ -84,7 +84,10 @@ export function CardList({ data, renderItem, listRef, bottomInset }: CardListPro
   // Any drawn row gives the height of all; the first of the run is drawn whenever any is.
   const onRowLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
+    if (measured <= 0) return;
     setRowHeight((known) => (Math.abs(known - measured) > HEIGHT_TOLERANCE ? measured : known));
+    // A scroll made before the first measure placed no window.
+    setTopRow(Math.floor(offsetRef.current / measured));
   }, []);
 
   const contentStyle = useMemo(() => ({ paddingBottom: bottomInset }), [bottomInset]);
