@@ -126,3 +126,18 @@ export async function touchPull(page: Page, x: number, fromY: number, toY: numbe
   await finger.moveTo(x, fromY, toY, steps);
   await finger.up();
 }
+
+/**
+ * `count` listings with distinct titles ("Listing 0000", ...) in four
+ * categories, each with a bonus, cash-out and rating, and no images.
+ */
+export function generatedListings(count: number) {
+  const categories = ['Rummy', 'Slots', 'Teen Patti', 'All-in-one'];
+  return Array.from({ length: count }, (_, i) => ({
+    title: `Listing ${String(i).padStart(4, '0')}`,
+    category: categories[i % categories.length],
+    bonus: `₹${(i * 37) % 3000}`,
+    min_withdrawal: `₹${50 + ((i * 13) % 500)}`,
+    rating: ((i * 7) % 50) / 10,
+  }));
+}

@@ -1,6 +1,7 @@
 // npm run screenshots: pictures of the exported web build (WEB_DIST, default
-// dist) in a phone viewport, for the README: docs/home.png, docs/filter-dialog.png,
-// docs/sheet.png and docs/empty.png. A picture whose controls the build does not
+// dist) in a phone viewport, for the README: docs/home.png, docs/home-320.png,
+// docs/filter-dialog.png, docs/sheet.png, docs/sheet-focused.png,
+// docs/completion.png and docs/empty.png. A picture whose controls the build does not
 // have is skipped with a message, so the script can simply be run again later.
 // Only the local server is reachable; listing icons fall back to their tiles.
 import { chromium } from '@playwright/test';
@@ -11,11 +12,16 @@ import { startStaticServer, webDist } from './web_build_server.mjs';
 
 const OUT_DIR = 'docs';
 const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
+/** The narrowest phone the layout is made for. */
+const SMALL_PHONE = { ...PHONE, viewport: { width: 320, height: 640 } };
 const FIRST_TITLE = 'Rummy Lotus';
 const FILTER_BUTTON = 'Filters & Sort';
 const FILTER_DIALOG_TITLE = 'Filter & Sort Directory';
 const DOWNLOAD_BUTTON = 'Download Verified APK';
 const EMPTY_TITLE = 'No Applications Found';
+const COMPLETION_TEXT = 'Verification complete! Downloading';
+/** Tab stops from the page's start to the first card: the app bar's two buttons, the banner, five chips, search, filter button, two tabs. */
+const TABS_TO_FIRST_CARD = 12;
 /** Into the download sequence: its second phase is showing. */
 const SHEET_PAUSE_MS = 500;
 const SETTLE_MS = 400;
@@ -29,8 +35,8 @@ const browser = await chromium.launch({ executablePath: chromiumPath() });
 mkdirSync(OUT_DIR, { recursive: true });
 
 /** A fresh phone page on the app; `catalogue` (text) replaces the catalogue if given. */
-async function openApp(catalogue) {
-  const context = await browser.newContext(PHONE);
+async function openApp(catalogue, device = PHONE) {
+  const context = await browser.newContext(device);
   const page = await context.newPage();
   await page.route(OTHER_HOSTS, (route) => route.abort('blockedbyclient'));
   if (catalogue !== undefined)
@@ -69,6 +75,12 @@ const pictures = {
     await settle(page);
     await shoot(page, 'home');
   },
+  async 'home-320'() {
+    const page = await openApp(undefined, SMALL_PHONE);
+    await need(page.getByText(FIRST_TITLE, { exact: true }), `the card "${FIRST_TITLE}"`);
+    await settle(page);
+    await shoot(page, 'home-320');
+  },
   async 'filter-dialog'() {
     const page = await openApp();
     await need(page.getByText(FIRST_TITLE, { exact: true }), `the card "${FIRST_TITLE}"`);
@@ -99,6 +111,38 @@ const pictures = {
     await download.tap();
     await page.waitForTimeout(SHEET_PAUSE_MS);
     await shoot(page, 'sheet');
+  },
+  async 'sheet-focused'() {
+    const page = await openApp();
+    await need(page.getByText(FIRST_TITLE, { exact: true }), `the card "${FIRST_TITLE}"`);
+    await settle(page);
+    // By keyboard alone: to the first card, open it, and on to its button.
+    for (let i = 0; i < TABS_TO_FIRST_CARD; i++) await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    const download = await need(
+      page.getByRole('button', { name: DOWNLOAD_BUTTON }),
+      `the sheet's "${DOWNLOAD_BUTTON}" button`,
+    );
+    await settle(page);
+    for (let i = 0; i < 10 && !(await download.evaluate((e) => e === document.activeElement)); i++)
+      await page.keyboard.press('Tab');
+    await settle(page);
+    await shoot(page, 'sheet-focused');
+  },
+  async completion() {
+    const page = await openApp();
+    await (
+      await need(page.getByText(FIRST_TITLE, { exact: true }), `the card "${FIRST_TITLE}"`)
+    ).tap();
+    const download = await need(
+      page.getByRole('button', { name: DOWNLOAD_BUTTON }),
+      `the sheet's "${DOWNLOAD_BUTTON}" button`,
+    );
+    await settle(page);
+    await download.tap();
+    await need(page.getByText(COMPLETION_TEXT), `the message "${COMPLETION_TEXT} …"`);
+    await settle(page);
+    await shoot(page, 'completion');
   },
   async empty() {
     const page = await openApp('[]');

@@ -28,6 +28,7 @@ import { preloadWhenIdle } from './ui/preload_when_idle';
 import { SnackBarHost } from './ui/snack_bar';
 import { colors } from './theme/colors';
 import { focusRing } from './theme/focus_ring';
+import { CONTENT_MAX_WIDTH } from './theme/metrics';
 import { type } from './theme/typography';
 import { AppCard } from './widgets/app_card';
 import type { AppDetailsModalProps } from './widgets/app_details_sheet';
@@ -171,7 +172,7 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
   return (
     <View style={styles.page} onLayout={releaseLaunchScreen}>
       <HomeAppBar onReset={resetFilters} onJoinTelegram={joinTelegram} />
-      <View style={styles.fill} role="main">
+      <View style={styles.content} role="main">
         {body}
       </View>
       {sheet ? (
@@ -212,6 +213,8 @@ const AppDetailsModal = lazyWithRetry<AppDetailsModalProps>(loadAppDetails, ({ o
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Centred on a tablet, at a phone's width.
+  content: { flex: 1, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   page: { flex: 1, backgroundColor: colors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { color: colors.error, padding: 16, textAlign: 'center' },

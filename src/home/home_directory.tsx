@@ -3,13 +3,12 @@
  * a keystroke at once; the list and its count follow in a render of their own
  * that gives way to the next keystroke.
  */
-import type { FlashListRef } from '@shopify/flash-list';
 import { type ComponentProps, type ReactNode, useDeferredValue, useRef } from 'react';
 
 import type { FilterKey, FilterValues } from '../catalogue/filter_values';
-import type { AppListing } from '../catalogue/listing_reader';
 import { FilterControls } from './filter_controls';
 import { HomeList } from './home_list';
+import type { ListScroller } from './list_scroller';
 import { useListHeadOnChange } from './use_list_head_on_change';
 
 type HomeDirectoryProps = Omit<ComponentProps<typeof HomeList>, 'listRef'> & {
@@ -34,7 +33,7 @@ export function HomeDirectory({
   const searched = useDeferredValue(filters.searchQuery) !== filters.searchQuery;
   const deferredApps = useDeferredValue(apps);
   const shownApps = searched ? deferredApps : apps;
-  const listRef = useRef<FlashListRef<AppListing>>(null);
+  const listRef = useRef<ListScroller>(null);
   useListHeadOnChange(listRef, shownApps);
   return (
     <>

@@ -1,31 +1,18 @@
 /**
  * The visible list of the home screen (or the empty view) under pull-to-refresh.
  */
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { type ReactElement, type RefObject, memo, useMemo } from 'react';
+import { type ReactElement, type RefObject, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { listingKey } from '../catalogue/listing_identity';
 import type { AppListing } from '../catalogue/listing_reader';
+import { CardList } from './card_list';
 import { EmptyState } from './empty_state';
+import type { ListScroller } from './list_scroller';
 import { PullToRefresh } from './pull_to_refresh';
-
-/**
- * How far past the screen the list draws cards, in px: FlashList's phone
- * default. (Its web default, 500, keeps a third more cards mounted, and every
- * one of them redraws on each search keystroke.)
- */
-const LIST_DRAW_DISTANCE = 250;
-/**
- * FlashList keeps the first visible row in place when its data changes (right
- * for a chat, wrong for a directory: a new sort would open mid-list). Off, so
- * that a recomputed list is shown from its first card.
- */
-const LIST_KEEPS_ROW_IN_PLACE = { disabled: true } as const;
 
 interface HomeListProps {
   apps: readonly AppListing[];
-  listRef: RefObject<FlashListRef<AppListing> | null>;
+  listRef: RefObject<ListScroller | null>;
   renderItem: (info: { item: AppListing }) => ReactElement;
   bottomInset: number;
   refreshing: boolean;
@@ -41,7 +28,6 @@ export const HomeList = memo(function HomeList({
   refreshing,
   onRefresh,
 }: HomeListProps) {
-  const listContentStyle = useMemo(() => ({ paddingBottom: bottomInset }), [bottomInset]);
   return (
     <View style={styles.fill}>
       <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
@@ -49,14 +35,11 @@ export const HomeList = memo(function HomeList({
           apps.length === 0 ? (
             <EmptyState refreshControl={refreshControl} bottomInset={bottomInset} />
           ) : (
-            <FlashList
-              ref={listRef}
+            <CardList
               data={apps}
+              listRef={listRef}
               renderItem={renderItem}
-              keyExtractor={listingKey}
-              drawDistance={LIST_DRAW_DISTANCE}
-              contentContainerStyle={listContentStyle}
-              maintainVisibleContentPosition={LIST_KEEPS_ROW_IN_PLACE}
+              bottomInset={bottomInset}
               refreshControl={refreshControl}
             />
           )

@@ -12,8 +12,6 @@ import { colors } from '../theme/colors';
 import type { PullToRefreshProps } from './pull_to_refresh_types';
 import { useRefreshRun } from './use_refresh_run';
 
-export type { PullToRefreshProps } from './pull_to_refresh_types';
-
 /** The amber accent, as the web build's spinner. */
 const SPINNER_COLOR = colors.primary;
 /** Android's spinner turns on a disc: the surface colour, as the web build's. */

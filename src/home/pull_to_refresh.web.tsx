@@ -13,9 +13,7 @@ import { PULL_TRIGGER_DISTANCE, PullTracker } from './pull_to_refresh_gesture';
 import { useRefreshRun } from './use_refresh_run';
 import type { PullToRefreshProps } from './pull_to_refresh_types';
 
-export type { PullToRefreshProps } from './pull_to_refresh_types';
-
-export const REFRESHING_LABEL = 'Refreshing';
+const REFRESHING_LABEL = 'Refreshing';
 
 const INDICATOR_SIZE = 40;
 /** Where the spinner rests while a refresh runs. */

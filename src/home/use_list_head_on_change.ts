@@ -1,7 +1,7 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { type RefObject, useLayoutEffect } from 'react';
 
 import type { AppListing } from '../catalogue/listing_reader';
+import type { ListScroller } from './list_scroller';
 
 /**
  * Shows every new visible list (a search, chip, tab, bonus range, sort, or a
@@ -9,7 +9,7 @@ import type { AppListing } from '../catalogue/listing_reader';
  * iOS a running refresh holds it above the top, under its spinner.
  */
 export function useListHeadOnChange(
-  list: RefObject<FlashListRef<AppListing> | null>,
+  list: RefObject<ListScroller | null>,
   data: readonly AppListing[],
 ) {
   useLayoutEffect(() => {

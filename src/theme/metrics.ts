@@ -14,3 +14,9 @@ export const ICON_BUTTON = { size: MIN_TOUCH, icon: 24, radius: 20 } as const;
 
 /** The app bar: its height, and the smallest its title may be scaled to fit a narrow screen. */
 export const APP_BAR = { height: 64, titleSize: 20, minTitleScale: 0.6 } as const;
+
+/**
+ * The widest the screen's content grows (a large phone's width): on a tablet
+ * it is centred, so the cards keep the phone layout.
+ */
+export const CONTENT_MAX_WIDTH = 480;

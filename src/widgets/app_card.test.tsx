@@ -176,7 +176,7 @@ describe('AppCard', () => {
       expect(drawn.length).toBeGreaterThan(5);
       for (const [label, weight, family] of drawn)
         // Icon glyphs and the monospace initials have families of their own.
-        if (weight !== undefined && !/material|Menlo/i.test(family ?? ''))
+        if (weight !== undefined && !/material|app-icons|Menlo/i.test(family ?? ''))
           expect([label, family]).toEqual([label, faces[weight === '600' ? '700' : weight]]);
     },
   );

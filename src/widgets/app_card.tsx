@@ -4,13 +4,13 @@
  */
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { I18nManager, StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import type { AppListing } from '../catalogue/listing_reader';
 import { type Argb, Palette, colors, css, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { appTheme } from '../theme/theme';
 import { type } from '../theme/typography';
+import MaterialIcons from '../ui/icons';
 import { type CardFigure, cardPresentation } from './card_presentation';
 import { ListingIconTile } from './icon_tile';
 import { RipplePressable } from './ripple_pressable';
@@ -26,6 +26,13 @@ const ICON_TILE_RADIUS = RADIUS.medium;
 const INITIALS_FONT_SIZE = 20;
 const CARD_TILE_IDS = { image: 'app-card-image', initials: 'app-card-initials' };
 const CARD_PADDING = 14;
+/** The least space between two figures, however long their texts. */
+const FIGURE_GAP = 12;
+/**
+ * The most of the row a figure other than the bonus takes: two of them and
+ * their gaps always leave the bonus room, down to a 200 % zoom.
+ */
+const FIGURE_MAX_SHARE = '30%';
 const BUTTON_HEIGHT = MIN_TOUCH;
 const BUTTON_GAP = 14;
 const BUTTON_LABEL_SIZE = 14;
@@ -92,7 +99,9 @@ export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCard
               {title}
             </Text>
             <View style={[styles.badge, backgroundStyle(badge.background)]}>
-              <Text style={[BADGE_TEXT_STYLE, textColorStyle(badge.text)]}>{category}</Text>
+              <Text style={[BADGE_TEXT_STYLE, textColorStyle(badge.text)]} numberOfLines={1}>
+                {category}
+              </Text>
             </View>
           </View>
         </View>
@@ -115,8 +124,8 @@ const GetApkButton = memo(function GetApkButton({ onPress }: { onPress: () => vo
         style={styles.buttonContent}
         testID="button"
       >
-        <Icon
-          source={GET_APK_ICON}
+        <MaterialIcons
+          name={GET_APK_ICON}
           size={BUTTON_LABEL_SIZE}
           color={BUTTON_TEXT_COLOR}
           testID="button-icon-container"
@@ -129,13 +138,21 @@ const GetApkButton = memo(function GetApkButton({ onPress }: { onPress: () => vo
   );
 });
 
-/** One figure of the card (label above value), as an element keyed by its label. */
+/**
+ * One figure: its label over its value, each on one line, so every card keeps
+ * one height. The emphasised figure (the bonus) takes the room the others
+ * leave and gives way first; each other figure keeps its own width up to its
+ * share of the row. A text wider than its room ends in an ellipsis.
+ */
 function renderFigure({ label, value, color, emphasised }: CardFigure) {
   return (
-    <View key={label}>
-      <Text style={FIGURE_LABEL_STYLE}>{label.toUpperCase()}</Text>
+    <View key={label} style={emphasised ? styles.yieldingFigure : styles.figure}>
+      <Text style={FIGURE_LABEL_STYLE} numberOfLines={1}>
+        {label.toUpperCase()}
+      </Text>
       <Text
         style={[emphasised ? EMPHASISED_VALUE_STYLE : PLAIN_VALUE_STYLE, textColorStyle(color)]}
+        numberOfLines={1}
       >
         {value}
       </Text>
@@ -177,9 +194,22 @@ const styles = StyleSheet.create({
     fontSize: 17,
     alignSelf: 'stretch',
   },
-  badge: { marginTop: 6, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },
+  badge: {
+    maxWidth: '100%',
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 6,
+  },
   badgeText: { fontSize: 11 },
-  figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
+  figures: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    columnGap: FIGURE_GAP,
+    marginTop: 14,
+  },
+  figure: { maxWidth: FIGURE_MAX_SHARE },
+  yieldingFigure: { flexShrink: 1, minWidth: 0 },
   figureLabel: { color: colors.mutedText, fontSize: 10, marginBottom: 3 },
   emphasisedValue: { fontSize: 15 },
   plainValue: { fontSize: 13.5 },

@@ -17,7 +17,7 @@ import { type BadgeFamily, CATEGORY_ROWS, OTHER_BADGE_FAMILY } from '../catalogu
 import { type Argb, Palette, withOpacity } from '../theme/colors';
 
 /** Two opaque colours, drawn from the top-left corner to the bottom-right corner. */
-export type TileGradient = readonly [Argb, Argb];
+type TileGradient = readonly [Argb, Argb];
 
 /** The theme's surface and background colours. */
 export const DEFAULT_TILE_GRADIENT: TileGradient = Object.freeze([
@@ -66,7 +66,7 @@ export function badgeColors(category: string): { background: Argb; text: Argb } 
   return { background: withOpacity(main, BADGE_BACKGROUND_OPACITY), text: accent };
 }
 
-export const RATING_PREFIX = '⭐ ';
+const RATING_PREFIX = '⭐ ';
 
 export interface CardFigure {
   /** Shown upper-cased. */
@@ -77,7 +77,7 @@ export interface CardFigure {
   emphasised: boolean;
 }
 
-export const FIGURE_LABELS = {
+const FIGURE_LABELS = {
   bonus: 'Bonus',
   minCashout: 'Min Cashout',
   rating: 'Rating',
@@ -108,7 +108,7 @@ export function cardFigures(app: AppListing): readonly CardFigure[] {
 }
 
 /** Everything a card draws from its listing, worked out once per listing. */
-export interface CardPresentation {
+interface CardPresentation {
   title: string;
   category: string;
   icon: string;

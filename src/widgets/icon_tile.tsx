@@ -2,7 +2,6 @@
  * Square icon tiles shared by the card and the details sheet: a listing's
  * icon image or, when it has none or the image fails, its initials tile.
  */
-import { Image } from 'expo-image';
 import { type ReactElement, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { type Argb, colors, css } from '../theme/colors';
 import { type } from '../theme/typography';
 import { GradientSquare } from './gradient_square';
 import { iconImageUrl, initials } from './listing_icon';
+import { NetworkImage } from './network_image';
 
 interface ListingIconTileProps {
   /** The listing's icon text: an address, a path under the website, or empty. */
@@ -66,8 +66,7 @@ export interface NetworkImageTileProps {
 
 /**
  * The image at `uri`, scaled to cover the square. Nothing is drawn while it
- * loads; any load failure swaps in the fallback. Images are kept in memory and
- * on disk, so a rebuilt or recycled row does not fetch again.
+ * loads; any load failure swaps in the fallback.
  */
 export function NetworkImageTile({ size, radius, uri, fallback, testID }: NetworkImageTileProps) {
   // Remembering which address failed (rather than a flag) lets a recycled
@@ -75,14 +74,10 @@ export function NetworkImageTile({ size, radius, uri, fallback, testID }: Networ
   const [failedUri, setFailedUri] = useState<string | null>(null);
   if (uri === null || uri === failedUri) return fallback;
   return (
-    <Image
-      source={{ uri }}
-      style={{ width: size, height: size, borderRadius: radius }}
-      contentFit="cover"
-      cachePolicy="memory-disk"
-      recyclingKey={uri}
-      transition={null}
-      accessible={false}
+    <NetworkImage
+      uri={uri}
+      size={size}
+      radius={radius}
       onError={() => setFailedUri(uri)}
       testID={testID}
     />

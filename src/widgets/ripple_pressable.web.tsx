@@ -24,10 +24,20 @@ const RIPPLE_REMOVE_MS = 500;
 const RIPPLE_START_OPACITY = '0.5';
 const RIPPLE_START_TRANSFORM = 'translate3d(-50%, -50%, 0) scale3d(0.1, 0.1, 0.1)';
 const RIPPLE_END_TRANSFORM = 'translate3d(-50%, -50%, 0) scale3d(1, 1, 1)';
+/**
+ * px a finger or held mouse may move before the press is a drag (a scroll or
+ * a pull-to-refresh) and the control stops being drawn as pressed.
+ */
+const DRAG_SLOP = 10;
 
 interface WebPressEvent {
   currentTarget: HTMLElement;
-  nativeEvent: { touches?: TouchPoint[]; changedTouches?: TouchPoint[] };
+  nativeEvent: {
+    touches?: TouchPoint[];
+    changedTouches?: TouchPoint[];
+    pageX?: number;
+    pageY?: number;
+  };
   pageX?: number;
   pageY?: number;
 }
@@ -91,8 +101,40 @@ function startRipple(event: WebPressEvent, color: string) {
   nextFrame(() => Object.assign(ripple.style, { transform: RIPPLE_END_TRANSFORM, opacity: '1' }));
 }
 
-function endRipples(event: WebPressEvent) {
-  const layers = event.currentTarget.querySelectorAll<HTMLElement>(`[${RIPPLE_ATTRIBUTE}]`);
+/**
+ * Fades the control's ripples once the pointer that pressed it has moved
+ * DRAG_SLOP from where it went down, or when the press ends first.
+ */
+function endRipplesOnDrag(event: WebPressEvent) {
+  const control = event.currentTarget;
+  const { pageX, pageY } = event.nativeEvent;
+  if (pageX === undefined || pageY === undefined) return;
+  const listening = new AbortController();
+  const { signal } = listening;
+  const moved = (x: number, y: number) => {
+    if (Math.hypot(x - pageX, y - pageY) <= DRAG_SLOP) return;
+    listening.abort();
+    endRipples(control);
+  };
+  const stop = () => listening.abort();
+  // A pull-to-refresh holds the page still, so a touch drag is seen in its
+  // touch events; a mouse drag in its pointer events.
+  window.addEventListener(
+    'touchmove',
+    (e) => e.touches.length === 1 && moved(e.touches[0].pageX, e.touches[0].pageY),
+    { passive: true, signal },
+  );
+  window.addEventListener(
+    'pointermove',
+    (e) => e.pointerType !== 'touch' && e.buttons & 1 && moved(e.pageX, e.pageY),
+    { signal },
+  );
+  for (const end of ['touchend', 'touchcancel', 'pointerup', 'pointercancel'])
+    window.addEventListener(end, stop, { signal });
+}
+
+function endRipples(control: HTMLElement) {
+  const layers = control.querySelectorAll<HTMLElement>(`[${RIPPLE_ATTRIBUTE}]`);
   nextFrame(() => {
     layers.forEach((layer) => {
       Object.assign((layer.firstChild as HTMLElement).style, {
@@ -115,9 +157,12 @@ export const RipplePressable = memo(function RipplePressable({
 }: RipplePressableProps) {
   const handlers = useMemo(
     () => ({
-      pressIn: (event: GestureResponderEvent) =>
-        startRipple(event as unknown as WebPressEvent, feedback.ripple),
-      pressOut: (event: GestureResponderEvent) => endRipples(event as unknown as WebPressEvent),
+      pressIn: (event: GestureResponderEvent) => {
+        startRipple(event as unknown as WebPressEvent, feedback.ripple);
+        endRipplesOnDrag(event as unknown as WebPressEvent);
+      },
+      pressOut: (event: GestureResponderEvent) =>
+        endRipples((event as unknown as WebPressEvent).currentTarget),
       style: pressableStyle([foreground && styles.clip, style], feedback.hover),
     }),
     [feedback, foreground, style],

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const ICON = 'https://cdn.example.test/wide.png';
+/** A 4×1 image: red, green, green, blue. Covering a square shows only its green middle. */
+const WIDE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAABCAIAAAB2XpiaAAAAEklEQVR4nGP4z8DA8B+MGP4DABnzA/3VrZgJAAAAAElFTkSuQmCC',
+  'base64',
+);
+const LISTING = { title: 'Wide Icon', icon: ICON };
+/** The card's fill, #1E293B, where nothing is drawn. */
+const SURFACE = [30, 41, 59];
+
+/** The colour painted at one point of the page, read from a screenshot. */
+async function paintedAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({
+    clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 },
+  });
+  return page.evaluate(async (base64) => {
+    const image = await createImageBitmap(
+      await (await fetch(`data:image/png;base64,${base64}`)).blob(),
+    );
+    const context = new OffscreenCanvas(1, 1).getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    return Array.from(context.getImageData(0, 0, 1, 1).data.slice(0, 3));
+  }, png.toString('base64'));
+}
+
+/** Points inside the icon's square, clear of its rounded corners: the left, top and right middles. */
+async function tilePoints(page: Page) {
+  const tile = (await page.getByTestId('app-card-image').boundingBox())!;
+  const middle = { x: tile.x + tile.width / 2, y: tile.y + tile.height / 2 };
+  return [
+    { x: tile.x + 2, y: middle.y },
+    { x: middle.x, y: tile.y + 2 },
+    { x: tile.x + tile.width - 2, y: middle.y },
+  ];
+}
+const paintedTile = async (page: Page) =>
+  Promise.all((await tilePoints(page)).map((point) => paintedAt(page, point.x, point.y)));
+const GREEN = [0, 255, 0];
+
+test.describe('the card icon', () => {
+  test('a wide image is scaled to cover its square', async ({ page, serveCatalogue }) => {
+    await page.route(ICON, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: WIDE_PNG }),
+    );
+    await serveCatalogue({ json: [LISTING] });
+    await page.goto('/');
+    await expect(page.getByTestId('app-card-image')).toBeVisible();
+    await expect.poll(() => paintedTile(page)).toEqual([GREEN, GREEN, GREEN]);
+  });
+
+  test('nothing is drawn while the image loads, and no initials', async ({
+    page,
+    serveCatalogue,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(ICON, async (route) => {
+      await held;
+      await route.fulfill({ status: 200, contentType: 'image/png', body: WIDE_PNG });
+    });
+    await serveCatalogue({ json: [LISTING] });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: LISTING.title, exact: true })).toBeVisible();
+    await expect(page.getByText('WI', { exact: true })).toHaveCount(0);
+    for (const point of await tilePoints(page))
+      expect(await paintedAt(page, point.x, point.y)).toEqual(SURFACE);
+    release();
+    await expect
+      .poll(async () =>
+        paintedAt(page, ...(Object.values((await tilePoints(page))[1]) as [number, number])),
+      )
+      .toEqual([0, 255, 0]);
+  });
+});

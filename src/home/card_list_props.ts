@@ -1,0 +1,15 @@
+import type { ReactElement, RefObject } from 'react';
+import type { RefreshControlProps } from 'react-native';
+
+import type { AppListing } from '../catalogue/listing_reader';
+import type { ListScroller } from './list_scroller';
+
+export interface CardListProps {
+  data: readonly AppListing[];
+  renderItem: (info: { item: AppListing }) => ReactElement;
+  listRef: RefObject<ListScroller | null>;
+  /** Space kept below the last card: the screen's bottom inset. */
+  bottomInset: number;
+  /** The platform's refresh control (Android, iOS); undefined on the web. */
+  refreshControl: ReactElement<RefreshControlProps> | undefined;
+}
