@@ -28,7 +28,7 @@ import { Palette, colors } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { type } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
-import { pressFeedback } from '../widgets/ripple_pressable_props';
+import { pressFeedback } from '../theme/press_feedback';
 import { ICON_RIPPLE_ALPHA, IconAction } from './icon_action';
 import { TouchTarget } from './touch_target';
 

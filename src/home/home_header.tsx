@@ -11,7 +11,7 @@ import { Palette, colors, css, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { type } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
-import { pressFeedback } from '../widgets/ripple_pressable_props';
+import { pressFeedback } from '../theme/press_feedback';
 import { TouchTarget } from './touch_target';
 
 const WEBSITE_LABEL = 'Official Website: ';

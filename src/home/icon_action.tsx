@@ -5,7 +5,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { type Argb, css } from '../theme/colors';
 import { ICON_BUTTON } from '../theme/metrics';
 import MaterialIcons, { type IconName } from '../ui/icons';
-import { pressFeedback } from '../widgets/ripple_pressable_props';
+import { pressFeedback } from '../theme/press_feedback';
 import { TouchTarget } from './touch_target';
 
 /** Material's icon-button ripple: the icon's colour at 12 %. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { PressFeedback } from '../widgets/ripple_pressable_props';
+import type { PressFeedback } from '../theme/press_feedback';
 
 /** A pressable area of the top of the home screen with Material press feedback. */
 export interface TouchTargetProps {

@@ -14,7 +14,7 @@ import MaterialIcons from '../ui/icons';
 import { type CardFigure, cardPresentation } from './card_presentation';
 import { ListingIconTile } from './icon_tile';
 import { RipplePressable } from './ripple_pressable';
-import { pressFeedback } from './ripple_pressable_props';
+import { pressFeedback } from '../theme/press_feedback';
 
 const GET_APK_LABEL = 'GET APK';
 const GET_APK_ICON = 'download';
