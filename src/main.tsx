@@ -22,7 +22,6 @@ import { installFocusRing } from './platform/focus_ring';
 import { useAppFonts } from './platform/fonts';
 import { platform } from './platform/platform';
 import { holdLaunchScreen, releaseLaunchScreen } from './ui/launch_screen';
-import { HomePaperBridge } from './ui/home_paper_bridge';
 import { lazyWithRetry } from './ui/lazy_with_retry';
 import { preloadWhenIdle } from './ui/preload_when_idle';
 import { SnackBarHost } from './ui/snack_bar';
@@ -58,9 +57,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="light" />
-      <HomePaperBridge>
-        <HomePage fontsReady={fontsReady} />
-      </HomePaperBridge>
+      <HomePage fontsReady={fontsReady} />
       <SnackBarHost loadView={loadSnackBarView} />
     </SafeAreaProvider>
   );
