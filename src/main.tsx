@@ -28,7 +28,7 @@ import { SnackBarHost } from './ui/snack_bar';
 import { colors } from './theme/colors';
 import { focusRing } from './theme/focus_ring';
 import { CONTENT_MAX_WIDTH } from './theme/metrics';
-import { type } from './theme/typography';
+import { textStyles } from './theme/typography';
 import { AppCard } from './widgets/app_card';
 import type { AppDetailsModalProps } from './widgets/app_details_sheet';
 
@@ -141,7 +141,7 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
   } else if (state.errorMessage !== '') {
     body = (
       <View style={styles.centre}>
-        <Text style={[type.regular, styles.error]} accessibilityRole="alert">
+        <Text style={[textStyles.regular, styles.error]} accessibilityRole="alert">
           {state.errorMessage}
         </Text>
       </View>

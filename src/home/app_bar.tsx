@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textWidths } from '../platform/text_width';
 import { Palette, colors } from '../theme/colors';
 import { APP_BAR } from '../theme/metrics';
-import { type } from '../theme/typography';
+import { textStyles } from '../theme/typography';
 import { IconAction } from './icon_action';
 import { fittedFontSize } from './title_fit';
 
@@ -78,7 +78,7 @@ function AppBarTitle() {
       numberOfLines={1}
       adjustsFontSizeToFit
       minimumFontScale={APP_BAR.minTitleScale}
-      style={[type.monoBlack, styles.title, { fontSize }]}
+      style={[textStyles.monoBlack, styles.title, { fontSize }]}
     >
       {APP_BAR_TITLE}
     </Text>

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { type RefreshControlProps, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { type } from '../theme/typography';
+import { textStyles } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 
 const EMPTY_TITLE = 'No Applications Found';
@@ -33,10 +33,10 @@ export function EmptyState({
       testID="empty-state"
     >
       <MaterialIcons name="search-off" size={72} color={colors.mutedText} />
-      <Text style={[type.bold, styles.emptyTitle]} accessibilityRole="header">
+      <Text style={[textStyles.bold, styles.emptyTitle]} accessibilityRole="header">
         {EMPTY_TITLE}
       </Text>
-      <Text style={[type.regular, styles.emptyHint]}>{EMPTY_HINT}</Text>
+      <Text style={[textStyles.regular, styles.emptyHint]}>{EMPTY_HINT}</Text>
     </ScrollView>
   );
 }

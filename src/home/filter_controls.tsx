@@ -26,7 +26,7 @@ import {
 import { activationKeys } from '../platform/activation_keys';
 import { Palette, colors } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
-import { type } from '../theme/typography';
+import { textStyles } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { pressFeedback } from '../theme/press_feedback';
 import { ICON_RIPPLE_ALPHA, IconAction } from './icon_action';
@@ -80,7 +80,7 @@ export function FilterControls({
       <SearchRow query={filters.searchQuery} onChange={onChange} onOpenFilters={onOpenFilters} />
       <View style={styles.tabsRow}>
         <Tabs selected={filters.selectedTab} onChange={onChange} />
-        <Text style={[type.regular, styles.count]} accessibilityLiveRegion="polite">
+        <Text style={[textStyles.regular, styles.count]} accessibilityLiveRegion="polite">
           {shownCountText(shownCount)}
         </Text>
       </View>
@@ -178,7 +178,9 @@ function CategoryChip({
           ]}
         >
           <MaterialIcons name={option.icon} size={16} color={content} />
-          <Text style={[type.semibold, styles.chipLabel, { color: content }]}>{option.label}</Text>
+          <Text style={[textStyles.semibold, styles.chipLabel, { color: content }]}>
+            {option.label}
+          </Text>
           {selected ? (
             <MaterialIcons name="check" size={16} color={content} testID="chip-check" />
           ) : null}
@@ -225,7 +227,7 @@ function SearchField({
         autoCapitalize="none"
         selectionColor={colors.primary}
         cursorColor={colors.primary}
-        style={[type.regular, styles.input]}
+        style={[textStyles.regular, styles.input]}
       />
       {query !== '' ? <ClearSearchButton onPress={clear} /> : null}
     </View>
@@ -286,7 +288,7 @@ function TabButton({
       style={({ pressed }) => [styles.tab, pressed ? styles.pressed : null]}
     >
       <View style={styles.tabLabelBox}>
-        <Text style={[type.bold, styles.tabLabel, { color }]}>{label}</Text>
+        <Text style={[textStyles.bold, styles.tabLabel, { color }]}>{label}</Text>
         <View
           testID={`underline-${label}`}
           style={[styles.underline, { backgroundColor: selected ? color : 'transparent' }]}

@@ -18,7 +18,7 @@ import { colors } from '../theme/colors';
 import { MIN_TOUCH, RADIUS } from '../theme/metrics';
 import { paperSettings } from '../ui/paper_settings';
 import { appTheme } from '../theme/theme';
-import { type } from '../theme/typography';
+import { textStyles } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { useCloseKeys } from '../ui/use_close_keys';
 import { useFocusTrap } from '../ui/use_focus_trap';
@@ -100,9 +100,11 @@ export default function FilterDialog({
           style={[styles.dialog, { marginHorizontal: sideMargin }]}
         >
           <View role="dialog" aria-modal aria-label={FILTER_DIALOG_TITLE}>
-            <Dialog.Title style={[type.bold, styles.title]}>{FILTER_DIALOG_TITLE}</Dialog.Title>
+            <Dialog.Title style={[textStyles.bold, styles.title]}>
+              {FILTER_DIALOG_TITLE}
+            </Dialog.Title>
             <Dialog.Content style={styles.content}>
-              <Text style={[type.bold, styles.heading]}>{BONUS_RANGE_HEADING}</Text>
+              <Text style={[textStyles.bold, styles.heading]}>{BONUS_RANGE_HEADING}</Text>
               <Dropdown
                 label={BONUS_RANGE_HEADING}
                 options={BONUS_RANGE_OPTIONS}
@@ -112,7 +114,7 @@ export default function FilterDialog({
                 focusOnMount
               />
               <View style={styles.gap} />
-              <Text style={[type.bold, styles.heading]}>{SORT_BY_HEADING}</Text>
+              <Text style={[textStyles.bold, styles.heading]}>{SORT_BY_HEADING}</Text>
               <Dropdown
                 label={SORT_BY_HEADING}
                 options={SORT_OPTIONS}
@@ -229,7 +231,7 @@ function Dropdown({
           aria-haspopup="menu"
           style={({ pressed }) => [styles.dropdown, pressed ? styles.pressed : null]}
         >
-          <Text style={[type.regular, styles.dropdownText]} numberOfLines={1}>
+          <Text style={[textStyles.regular, styles.dropdownText]} numberOfLines={1}>
             {current}
           </Text>
           <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurface} />

@@ -7,16 +7,16 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WEBSITE_HOST } from '../links/link_texts';
-import { Palette, colors, css, withOpacity } from '../theme/colors';
+import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
-import { type } from '../theme/typography';
+import { textStyles } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { pressFeedback } from '../theme/press_feedback';
 import { TouchTarget } from './touch_target';
 
 const WEBSITE_LABEL = 'Official Website: ';
 
-const BANNER_BORDER = css(withOpacity(Palette.primary, 50));
+const BANNER_BORDER = cssColor(withOpacity(Palette.primary, 50));
 const BANNER_FEEDBACK = pressFeedback(Palette.primary, 0.2);
 
 /** The stats header's figures: fixed texts, never computed from the catalogue. */
@@ -49,9 +49,9 @@ export const WebsiteLinkBanner = memo(function WebsiteLinkBanner({
       >
         <View style={styles.bannerRow}>
           <MaterialIcons name="language" size={18} color={colors.primary} />
-          <Text style={[type.regular, styles.bannerText]} numberOfLines={1}>
-            <Text style={[type.bold, styles.bannerLead]}>{WEBSITE_LABEL}</Text>
-            <Text style={[type.bold, styles.bannerHost]}>{WEBSITE_HOST}</Text>
+          <Text style={[textStyles.regular, styles.bannerText]} numberOfLines={1}>
+            <Text style={[textStyles.bold, styles.bannerLead]}>{WEBSITE_LABEL}</Text>
+            <Text style={[textStyles.bold, styles.bannerHost]}>{WEBSITE_HOST}</Text>
           </Text>
           <MaterialIcons name="open-in-new" size={16} color={colors.primary} />
         </View>
@@ -82,8 +82,8 @@ interface StatBlockProps {
 function StatBlock({ label, value, color }: StatBlockProps) {
   return (
     <View style={styles.statBlock}>
-      <Text style={[type.bold, styles.statLabel]}>{label}</Text>
-      <Text style={[type.black, styles.statValue, { color }]}>{value}</Text>
+      <Text style={[textStyles.bold, styles.statLabel]}>{label}</Text>
+      <Text style={[textStyles.black, styles.statValue, { color }]}>{value}</Text>
     </View>
   );
 }

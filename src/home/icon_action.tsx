@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { type Argb, css } from '../theme/colors';
+import { type Argb, cssColor } from '../theme/colors';
 import { ICON_BUTTON } from '../theme/metrics';
 import MaterialIcons, { type IconName } from '../ui/icons';
 import { pressFeedback } from '../theme/press_feedback';
@@ -39,7 +39,7 @@ export const IconAction = memo(function IconAction({
       tooltip={tooltip}
       style={style}
     >
-      <MaterialIcons name={icon} size={iconSize} color={css(color)} />
+      <MaterialIcons name={icon} size={iconSize} color={cssColor(color)} />
     </TouchTarget>
   );
 });

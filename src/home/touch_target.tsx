@@ -7,7 +7,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { type } from '../theme/typography';
+import { textStyles } from '../theme/typography';
 import { TOOLTIP_MS, type TouchTargetProps } from './touch_target_props';
 
 export const TouchTarget = memo(function TouchTarget({
@@ -61,7 +61,7 @@ export const TouchTarget = memo(function TouchTarget({
       {tipShown ? (
         <View style={styles.tip} pointerEvents="none">
           <View style={styles.tipBubble} testID="tooltip">
-            <Text style={[type.regular, styles.tipText]} numberOfLines={1}>
+            <Text style={[textStyles.regular, styles.tipText]} numberOfLines={1}>
               {label}
             </Text>
           </View>

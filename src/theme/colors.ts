@@ -21,7 +21,7 @@ function hex2(n: number): string {
 }
 
 /** #RRGGBBAA text of an ARGB colour. */
-export function css(color: Argb): string {
+export function cssColor(color: Argb): string {
   const a = (color >>> 24) & 0xff;
   const r = (color >>> 16) & 0xff;
   const g = (color >>> 8) & 0xff;
@@ -103,6 +103,6 @@ type FlatRole = {
 /** Every single-colour role as CSS text (the badge families are painted from data). */
 export const colors = Object.fromEntries(
   Object.entries(Palette).flatMap(([role, value]) =>
-    typeof value === 'number' ? [[role, css(value)]] : [],
+    typeof value === 'number' ? [[role, cssColor(value)]] : [],
   ),
 ) as Readonly<Record<FlatRole, string>>;

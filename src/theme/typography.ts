@@ -4,11 +4,11 @@ import { fontFamilies, textFont, textWeight } from '../platform/fonts';
 
 /**
  * The app's own texts take their face from one of these presets, composed
- * before the text's own sizes and colours: `style={[type.bold, styles.title]}`.
+ * before the text's own sizes and colours: `style={[textStyles.bold, styles.title]}`.
  * Each preset carries what the platform needs for its weight (on iOS the Roboto
  * face of that weight, on the web the Roboto family, on Android the weight alone).
  */
-export const type = StyleSheet.create({
+export const textStyles = StyleSheet.create({
   regular: textFont,
   semibold: textWeight('600'),
   bold: textWeight('700'),

@@ -7,10 +7,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PaperProvider, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette, css } from '../theme/colors';
+import { Palette, cssColor } from '../theme/colors';
 import { paperSettings } from './paper_settings';
 import { appTheme } from '../theme/theme';
-import { type } from '../theme/typography';
+import { textStyles } from '../theme/typography';
 import { mostContrasting } from './contrast';
 import MaterialIcons from './icons';
 import type { SnackBarMessage } from './snack_bar';
@@ -29,14 +29,14 @@ export interface SnackBarViewProps {
 export default function SnackBarView({ message, atTop, onDismiss }: SnackBarViewProps) {
   const { top } = useSafeAreaInsets();
   const background = message.backgroundColor ?? DEFAULT_BACKGROUND;
-  const textColor = css(mostContrasting(background, TEXT_ROLES));
+  const textColor = cssColor(mostContrasting(background, TEXT_ROLES));
   return (
     <PaperProvider theme={appTheme} settings={paperSettings}>
       <Snackbar
         visible
         onDismiss={onDismiss}
         duration={Number.POSITIVE_INFINITY}
-        style={{ backgroundColor: css(background) }}
+        style={{ backgroundColor: cssColor(background) }}
         wrapperStyle={atTop ? { top, bottom: undefined } : undefined}
         theme={{ colors: { inverseOnSurface: textColor } }}
         accessibilityLiveRegion="polite"
@@ -47,9 +47,9 @@ export default function SnackBarView({ message, atTop, onDismiss }: SnackBarView
             <MaterialIcons
               name={message.leadingIcon.name}
               size={20}
-              color={css(message.leadingIcon.color)}
+              color={cssColor(message.leadingIcon.color)}
             />
-            <Text style={[type.regular, styles.textBeside, { color: textColor }]}>
+            <Text style={[textStyles.regular, styles.textBeside, { color: textColor }]}>
               {message.text}
             </Text>
           </View>

@@ -6,10 +6,10 @@ import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { I18nManager, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { AppListing } from '../catalogue/listing_reader';
-import { type Argb, Palette, colors, css, withOpacity } from '../theme/colors';
+import { type Argb, Palette, colors, cssColor, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { appTheme } from '../theme/theme';
-import { type } from '../theme/typography';
+import { textStyles } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { type CardFigure, cardPresentation } from './card_presentation';
 import { ListingIconTile } from './icon_tile';
@@ -166,7 +166,7 @@ function cachedColorStyle<S>(make: (color: string) => S) {
   return (color: Argb): S => {
     let style = cache.get(color);
     if (style === undefined) {
-      style = make(css(color));
+      style = make(cssColor(color));
       cache.set(color, style);
     }
     return style;
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     borderRadius: RADIUS.large,
     borderWidth: 1,
-    borderColor: css(withOpacity(Palette.outline, OUTLINE_OPACITY)),
+    borderColor: cssColor(withOpacity(Palette.outline, OUTLINE_OPACITY)),
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },
@@ -245,10 +245,14 @@ const styles = StyleSheet.create({
   },
 });
 
-const TITLE_STYLE = [type.bold, styles.title];
-const BADGE_TEXT_STYLE = [type.bold, styles.badgeText];
-const FIGURE_LABEL_STYLE = [type.semibold, styles.figureLabel];
-const EMPHASISED_VALUE_STYLE = [type.heavy, styles.emphasisedValue];
-const PLAIN_VALUE_STYLE = [type.bold, styles.plainValue];
+const TITLE_STYLE = [textStyles.bold, styles.title];
+const BADGE_TEXT_STYLE = [textStyles.bold, styles.badgeText];
+const FIGURE_LABEL_STYLE = [textStyles.semibold, styles.figureLabel];
+const EMPHASISED_VALUE_STYLE = [textStyles.heavy, styles.emphasisedValue];
+const PLAIN_VALUE_STYLE = [textStyles.bold, styles.plainValue];
 /** Paper's label type for buttons, then the card's heavier, spaced lettering. */
-const BUTTON_LABEL_STYLE: TextStyle[] = [appTheme.fonts.labelLarge, type.heavy, styles.buttonLabel];
+const BUTTON_LABEL_STYLE: TextStyle[] = [
+  appTheme.fonts.labelLarge,
+  textStyles.heavy,
+  styles.buttonLabel,
+];

@@ -22,7 +22,7 @@ import {
 } from '../catalogue/listing_reader';
 import { Palette, colors } from '../theme/colors';
 import { RADIUS } from '../theme/metrics';
-import { type } from '../theme/typography';
+import { textStyles } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { useIsMounted } from '../ui/use_is_mounted';
 import { DetailItem } from './detail_item';
@@ -123,20 +123,20 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
         </View>
         <View style={styles.headerText}>
           <Text
-            style={[type.bold, styles.title]}
+            style={[textStyles.bold, styles.title]}
             numberOfLines={1}
             ellipsizeMode="tail"
             role="heading"
           >
             {title}
           </Text>
-          <Text style={[type.regular, styles.category]}>{displayCategory(app)}</Text>
+          <Text style={[textStyles.regular, styles.category]}>{displayCategory(app)}</Text>
           <View style={styles.ratingLine}>
             <MaterialIcons name="star" size={16} color={colors.star} />
-            <Text style={[type.regular, styles.ratingText]}>{displayRating(app)}</Text>
+            <Text style={[textStyles.regular, styles.ratingText]}>{displayRating(app)}</Text>
             <View style={styles.gap} />
             <MaterialIcons name="download" size={16} color={colors.mutedText} />
-            <Text style={[type.regular, styles.downloadsText]}>
+            <Text style={[textStyles.regular, styles.downloadsText]}>
               {displayDownloads(app)}
               {DOWNLOADS_SUFFIX}
             </Text>
@@ -153,18 +153,18 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
         />
         <DetailItem label={SECURITY_LABEL} value={SECURITY_VALUE} icon="security" />
       </View>
-      <Text style={[type.bold, styles.heading]} role="heading">
+      <Text style={[textStyles.bold, styles.heading]} role="heading">
         {OVERVIEW_HEADING}
       </Text>
-      <Text style={[type.regular, styles.description]}>{displayDescription(app)}</Text>
-      <Text style={[type.bold, styles.heading]} role="heading">
+      <Text style={[textStyles.regular, styles.description]}>{displayDescription(app)}</Text>
+      <Text style={[textStyles.bold, styles.heading]} role="heading">
         {FEATURES_HEADING}
       </Text>
       <View style={styles.chips}>
         {displayFeatures(app).map((feature, index) => (
           <View key={index} style={styles.chip}>
             <MaterialIcons name="check-circle" size={14} color={colors.secondary} />
-            <Text style={[type.regular, styles.chipText]}>{feature}</Text>
+            <Text style={[textStyles.regular, styles.chipText]}>{feature}</Text>
           </View>
         ))}
       </View>

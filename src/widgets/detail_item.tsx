@@ -5,11 +5,11 @@
  */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette, colors, css, withOpacity } from '../theme/colors';
-import { type } from '../theme/typography';
+import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
+import { textStyles } from '../theme/typography';
 import MaterialIcons, { type IconName } from '../ui/icons';
 
-const ICON_COLOR = css(withOpacity(Palette.primary, 75));
+const ICON_COLOR = cssColor(withOpacity(Palette.primary, 75));
 
 export function DetailItem({
   label,
@@ -23,8 +23,8 @@ export function DetailItem({
   return (
     <View style={styles.detailItem}>
       <MaterialIcons name={icon} size={20} color={ICON_COLOR} />
-      <Text style={[type.regular, styles.detailLabel]}>{label}</Text>
-      <Text style={[type.bold, styles.detailValue]}>{value}</Text>
+      <Text style={[textStyles.regular, styles.detailLabel]}>{label}</Text>
+      <Text style={[textStyles.bold, styles.detailValue]}>{value}</Text>
     </View>
   );
 }

@@ -6,16 +6,16 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette, colors, css, withOpacity } from '../theme/colors';
+import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS } from '../theme/metrics';
-import { type } from '../theme/typography';
+import { textStyles } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { type DownloadButtonState, buttonLabel } from './download_sequence';
 
 const BUTTON_HEIGHT = MIN_TOUCH;
 const SPINNER_TURN_MS = 800;
-const RUNNING_FOREGROUND = css(withOpacity(Palette.onFill, 60));
-const RUNNING_OUTLINE = css(withOpacity(Palette.secondary, 30));
+const RUNNING_FOREGROUND = cssColor(withOpacity(Palette.onFill, 60));
+const RUNNING_OUTLINE = cssColor(withOpacity(Palette.secondary, 30));
 
 /** Outline layer, the button, and while running the progress bar along its bottom edge. */
 export function DownloadButton({
@@ -51,7 +51,10 @@ export function DownloadButton({
         ) : (
           <MaterialIcons name={state.statusIcon} size={20} color={foreground} />
         )}
-        <Text style={[type.bold, styles.buttonLabel, { color: foreground }]} numberOfLines={1}>
+        <Text
+          style={[textStyles.bold, styles.buttonLabel, { color: foreground }]}
+          numberOfLines={1}
+        >
           {label}
         </Text>
         {running ? (

@@ -2,7 +2,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 
-import { css } from '../theme/colors';
+import { cssColor } from '../theme/colors';
 import type { GradientSquareProps } from './gradient_square_props';
 
 const TOP_LEFT = { x: 0, y: 0 };
@@ -14,7 +14,7 @@ export const GradientSquare = memo(function GradientSquare({
   testID,
   children,
 }: GradientSquareProps) {
-  const colors = useMemo(() => [css(fill[0]), css(fill[1])] as const, [fill]);
+  const colors = useMemo(() => [cssColor(fill[0]), cssColor(fill[1])] as const, [fill]);
   return (
     <LinearGradient
       colors={colors}

@@ -6,7 +6,7 @@
 import { memo, useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { css } from '../theme/colors';
+import { cssColor } from '../theme/colors';
 import type { GradientSquareProps } from './gradient_square_props';
 
 const CORNER_TO_CORNER_DEG = 135;
@@ -21,7 +21,7 @@ export const GradientSquare = memo(function GradientSquare({
     () => [
       style,
       {
-        backgroundImage: `linear-gradient(${CORNER_TO_CORNER_DEG}deg, ${css(fill[0])}, ${css(fill[1])})`,
+        backgroundImage: `linear-gradient(${CORNER_TO_CORNER_DEG}deg, ${cssColor(fill[0])}, ${cssColor(fill[1])})`,
       } as ViewStyle,
     ],
     [fill, style],

@@ -5,8 +5,8 @@
 import { type ReactElement, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type Argb, colors, css } from '../theme/colors';
-import { type } from '../theme/typography';
+import { type Argb, colors, cssColor } from '../theme/colors';
+import { textStyles } from '../theme/typography';
 import { GradientSquare } from './gradient_square';
 import { iconImageUrl, initials } from './listing_icon';
 import { NetworkImage } from './network_image';
@@ -108,11 +108,14 @@ export function InitialsTile({
     () => [
       styles.tile,
       { width: size, height: size, borderRadius: radius },
-      typeof fill === 'number' && { backgroundColor: css(fill) },
+      typeof fill === 'number' && { backgroundColor: cssColor(fill) },
     ],
     [size, radius, fill],
   );
-  const lettersStyle = useMemo(() => [type.monoHeavy, styles.initials, { fontSize }], [fontSize]);
+  const lettersStyle = useMemo(
+    () => [textStyles.monoHeavy, styles.initials, { fontSize }],
+    [fontSize],
+  );
   const letters = <Text style={lettersStyle}>{initials}</Text>;
   if (typeof fill === 'number') {
     return (

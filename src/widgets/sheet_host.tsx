@@ -31,7 +31,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setInert } from '../platform/inert';
 import { guardTapsAfterClose } from '../platform/tap_guard';
-import { Palette, colors, css, withOpacity } from '../theme/colors';
+import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
 import { useSnackBarsClearOfSheet } from '../ui/snack_bar';
 import { useCloseKeys } from '../ui/use_close_keys';
 import { useFocusTrap } from '../ui/use_focus_trap';
@@ -210,6 +210,6 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: css(withOpacity(Palette.mutedText, 40)),
+    backgroundColor: cssColor(withOpacity(Palette.mutedText, 40)),
   },
 });
