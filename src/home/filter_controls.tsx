@@ -56,7 +56,7 @@ const TAB_KEYS = [' '] as const;
 const pressedOnWeb = (selected: boolean) =>
   Platform.OS === 'web' ? ({ 'aria-pressed': selected } as object) : {};
 
-export interface FilterControlsProps {
+interface FilterControlsProps {
   filters: FilterValues;
   /** Number of listings in the visible list. */
   shownCount: number;

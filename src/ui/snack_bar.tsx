@@ -54,11 +54,6 @@ export function pendingSnackBars(): readonly SnackBarMessage[] {
   return queue;
 }
 
-/** Empties the queue (tests start from a clean host). */
-export function clearSnackBars(): void {
-  publish([]);
-}
-
 function dismiss(id: number): void {
   if (queue[0]?.id === id) publish(queue.slice(1));
 }
@@ -86,7 +81,7 @@ export function useSnackBarsClearOfSheet(open: boolean): void {
 }
 
 /** Fetches the bar's code. */
-export type SnackBarViewLoader = () => Promise<{ default: ComponentType<SnackBarViewProps> }>;
+type SnackBarViewLoader = () => Promise<{ default: ComponentType<SnackBarViewProps> }>;
 
 /**
  * Draws the first message in the queue. `loadView` fetches the bar's code on

@@ -47,12 +47,12 @@ function opaque(rrggbb: string): Argb {
  * text); typed by the catalogue's families, so a family the theme lacks fails
  * the type check.
  */
-export const CATEGORY_FAMILY_COLORS: Readonly<
+const CATEGORY_FAMILY_COLORS: Readonly<
   Record<BadgeFamily, { readonly main: Argb; readonly accent: Argb }>
 > = Palette.categoryBadge;
 
 /** Opacity, in percent, of the family's main colour behind the badge text. */
-export const BADGE_BACKGROUND_OPACITY = 12;
+const BADGE_BACKGROUND_OPACITY = 12;
 
 /** The family of a category text: that of the first category row whose badge word it contains, case ignored. */
 export function categoryFamily(category: string): BadgeFamily {
