@@ -54,6 +54,11 @@ export function pendingSnackBars(): readonly SnackBarMessage[] {
   return queue;
 }
 
+/** Empties the queue (tests start from a clean host). */
+export function clearSnackBars(): void {
+  publish([]);
+}
+
 function dismiss(id: number): void {
   if (queue[0]?.id === id) publish(queue.slice(1));
 }
