@@ -20,11 +20,10 @@ const FILTER_DIALOG_TITLE = 'Filter & Sort Directory';
 const DOWNLOAD_BUTTON = 'Download Verified APK';
 const EMPTY_TITLE = 'No Applications Found';
 const COMPLETION_TEXT = 'Verification complete! Downloading';
-/** Tab stops from the page's start to the first card: the app bar's two buttons, the banner, five chips, search, filter button, two tabs. */
-const TABS_TO_FIRST_CARD = 12;
 /** Into the download sequence: its second phase is showing. */
 const SHEET_PAUSE_MS = 500;
 const SETTLE_MS = 400;
+const COMPLETION_SETTLE_MS = 250;
 const WAIT_MS = 15_000;
 
 class Skip extends Error {}
@@ -116,8 +115,12 @@ const pictures = {
     const page = await openApp();
     await need(page.getByText(FIRST_TITLE, { exact: true }), `the card "${FIRST_TITLE}"`);
     await settle(page);
-    // By keyboard alone: to the first card, open it, and on to its button.
-    for (let i = 0; i < TABS_TO_FIRST_CARD; i++) await page.keyboard.press('Tab');
+    // The first card takes focus; then the keyboard alone opens it and moves on to its button.
+    await page
+      .getByText(FIRST_TITLE, { exact: true })
+      .first()
+      .locator('xpath=ancestor::*[@tabindex="0"][1]')
+      .focus();
     await page.keyboard.press('Enter');
     const download = await need(
       page.getByRole('button', { name: DOWNLOAD_BUTTON }),
@@ -141,7 +144,8 @@ const pictures = {
     await settle(page);
     await download.tap();
     await need(page.getByText(COMPLETION_TEXT), `the message "${COMPLETION_TEXT} …"`);
-    await settle(page);
+    // The bar has faded in; the message shows for 2 s in all.
+    await page.waitForTimeout(COMPLETION_SETTLE_MS);
     await shoot(page, 'completion');
   },
   async empty() {
