@@ -307,12 +307,16 @@ class Bench {
     });
   }
 
-  /** JS bytes of the first load: compressed bodies of script responses. */
+  /**
+   * JS bytes of the first load: compressed bodies of the script responses
+   * asked for before the first card (not the chunks fetched when idle after it).
+   */
   static async scriptBytes(session) {
     const timing = await session.page.evaluate(() =>
       performance
         .getEntriesByType('resource')
         .filter((e) => e.initiatorType === 'script' || /\.m?js(\?|$)/.test(e.name))
+        .filter((e) => e.startTime < window.__bench.firstCard)
         .map((e) => ({ encoded: e.encodedBodySize, decoded: e.decodedBodySize })),
     );
     const encoded = timing.reduce((sum, e) => sum + e.encoded, 0);

@@ -4,7 +4,9 @@
  * alone. The first cards are drawn at once in the page's flow, before anything
  * is measured; one measured row then gives the height the spacers above and
  * below the drawn rows are made of. Rows stay in list order in the
- * page and keep their listing (no recycling), and the rows beside the focused
+ * page, each keyed by its place in the list, so while the list stays the same
+ * a row keeps its listing (nothing is recycled as it scrolls), and a new list
+ * redraws the rows in place rather than building new ones; the rows beside the focused
  * card are always drawn, so Tab walks every card in order and Enter opens the
  * one that has focus.
  */
@@ -25,7 +27,6 @@ import {
   View,
 } from 'react-native';
 
-import { listingKey } from '../catalogue/listing_identity';
 import type { AppListing } from '../catalogue/listing_reader';
 import type { CardListProps } from './card_list_props';
 import { listWindow } from './list_window';
@@ -103,7 +104,7 @@ export function CardList({ data, renderItem, listRef, bottomInset }: CardListPro
     gapTo(index);
     children.push(
       <Row
-        key={listingKey(data[index])}
+        key={index}
         index={index}
         item={data[index]}
         renderItem={renderItem}
