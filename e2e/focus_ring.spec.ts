@@ -78,11 +78,11 @@ test.describe('the keyboard focus ring', () => {
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: 'Filter & Sort Directory' });
     await steadyBox(page, dialog.getByRole('button').first());
-    // The dialog places focus on one of its fields; Shift+Tab moves to the other from either.
+    // The dialog places focus on its first field as it opens; Tab, kept inside
+    // the dialog, moves on to the second.
     await focusSettles(page);
-    await page.keyboard.press('Shift+Tab');
-    const field = dialog.locator(':focus');
-    await expect(field).toHaveAccessibleName(/^(Bonus Range|Sort By): /);
+    const field = dialog.getByRole('button', { name: /^Sort By: / });
+    await tabTo(page, field);
     await expect(field).toHaveCSS('outline-color', 'rgb(245, 158, 11)');
     expect(await accentSides(page, field)).toEqual(RINGED);
   });
