@@ -8,7 +8,6 @@ import { I18nManager, StyleSheet, Text, type TextStyle, View } from 'react-nativ
 import type { AppListing } from '../catalogue/listing_reader';
 import { type Argb, Palette, colors, cssColor, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
-import { appTheme } from '../theme/theme';
 import { textStyles } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { type CardFigure, cardPresentation } from './card_presentation';
@@ -35,6 +34,8 @@ const FIGURE_GAP = 12;
 const FIGURE_MAX_SHARE = '30%';
 const BUTTON_HEIGHT = MIN_TOUCH;
 const BUTTON_GAP = 14;
+/** Material 3's label-large line height, as the card's button had it from Paper's type scale. */
+const BUTTON_LABEL_LINE_HEIGHT = 20;
 const BUTTON_LABEL_SIZE = 14;
 /** Space before the button's icon and after its label, and between them, as Material 3 lays them out. */
 const BUTTON_LEAD = 16;
@@ -241,6 +242,7 @@ const styles = StyleSheet.create({
     marginLeft: BUTTON_ICON_GAP,
     marginRight: BUTTON_TRAIL,
     fontSize: BUTTON_LABEL_SIZE,
+    lineHeight: BUTTON_LABEL_LINE_HEIGHT,
     letterSpacing: 1,
   },
 });
@@ -250,9 +252,4 @@ const BADGE_TEXT_STYLE = [textStyles.bold, styles.badgeText];
 const FIGURE_LABEL_STYLE = [textStyles.semibold, styles.figureLabel];
 const EMPHASISED_VALUE_STYLE = [textStyles.heavy, styles.emphasisedValue];
 const PLAIN_VALUE_STYLE = [textStyles.bold, styles.plainValue];
-/** Paper's label type for buttons, then the card's heavier, spaced lettering. */
-const BUTTON_LABEL_STYLE: TextStyle[] = [
-  appTheme.fonts.labelLarge,
-  textStyles.heavy,
-  styles.buttonLabel,
-];
+const BUTTON_LABEL_STYLE: TextStyle[] = [textStyles.heavy, styles.buttonLabel];
