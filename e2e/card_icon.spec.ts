@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { paintedAt } from './painted';
+
 import { expect, test } from './fixtures';
 
 const ICON = 'https://cdn.example.test/wide.png';
@@ -11,21 +13,6 @@ const WIDE_PNG = Buffer.from(
 const LISTING = { title: 'Wide Icon', icon: ICON };
 /** The card's fill, #1E293B, where nothing is drawn. */
 const SURFACE = [30, 41, 59];
-
-/** The colour painted at one point of the page, read from a screenshot. */
-async function paintedAt(page: Page, x: number, y: number): Promise<number[]> {
-  const png = await page.screenshot({
-    clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 },
-  });
-  return page.evaluate(async (base64) => {
-    const image = await createImageBitmap(
-      await (await fetch(`data:image/png;base64,${base64}`)).blob(),
-    );
-    const context = new OffscreenCanvas(1, 1).getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    return Array.from(context.getImageData(0, 0, 1, 1).data.slice(0, 3));
-  }, png.toString('base64'));
-}
 
 /** Points inside the icon's square, clear of its rounded corners: the left, top and right middles. */
 async function tilePoints(page: Page) {

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { paintedAt } from './painted';
+
 import { Finger, SAMPLE, expect, generatedListings, test } from './fixtures';
 
 /** The card's resting fill, #1E293B. */
@@ -8,22 +10,6 @@ const SURFACE = [30, 41, 59];
 const SAME_COLOUR = 8;
 /** Long enough for a ripple to grow, or for one that ended to fade. */
 const SETTLE_MS = 700;
-
-/** The colour painted at one point of the page, read from a screenshot. */
-async function paintedAt(page: Page, x: number, y: number): Promise<number[]> {
-  const png = await page.screenshot({
-    clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 },
-  });
-  return page.evaluate(async (base64) => {
-    const image = await createImageBitmap(
-      await (await fetch(`data:image/png;base64,${base64}`)).blob(),
-    );
-    const canvas = new OffscreenCanvas(1, 1);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    return Array.from(context.getImageData(0, 0, 1, 1).data.slice(0, 3));
-  }, png.toString('base64'));
-}
 
 /** Points on the card of `title` with nothing drawn on them: the end of its title row, its left margin. */
 async function blankPointsOf(page: Page, title: string) {

@@ -47,6 +47,22 @@ export async function paintedPixels(page: Page, area: Box) {
   };
 }
 
+/** The colour painted at one point of the page, read from a screenshot. */
+export async function paintedAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({
+    clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 },
+  });
+  return page.evaluate(async (base64) => {
+    const image = await createImageBitmap(
+      await (await fetch(`data:image/png;base64,${base64}`)).blob(),
+    );
+    const canvas = new OffscreenCanvas(1, 1);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    return Array.from(context.getImageData(0, 0, 1, 1).data.slice(0, 3));
+  }, png.toString('base64'));
+}
+
 /**
  * The box of `target` once it has stopped moving and is fully opaque (a sheet
  * sliding in, a dialog fading in, a list scrolling).

@@ -5,22 +5,10 @@
  * link as for a button.
  */
 import { memo, useCallback, useMemo } from 'react';
-import {
-  type GestureResponderEvent,
-  Pressable,
-  type PressableStateCallbackType,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { activationKeys } from '../platform/activation_keys';
-import {
-  type WebPressEvent,
-  endRipples,
-  endRipplesOnDrag,
-  startRipple,
-} from '../ui/press_ripple.web';
+import { hoverableStyle, rippleHandlers } from '../ui/press_ripple.web';
 import type { TouchTargetProps } from './touch_target_props';
 
 const LINK_KEYS = ['Enter', ' '] as const;
@@ -36,12 +24,14 @@ export const TouchTarget = memo(function TouchTarget({
   frame,
   children,
 }: TouchTargetProps) {
-  const pressableStyle = useMemo(() => {
-    const resting = [styles.target, style];
-    const hovered = [styles.target, { backgroundColor: feedback.hover }, style];
-    return (state: PressableStateCallbackType) =>
-      (state as PressableStateCallbackType & { hovered?: boolean }).hovered ? hovered : resting;
-  }, [feedback.hover, style]);
+  const pressableStyle = useMemo(
+    () => hoverableStyle(styles.target, style, feedback.hover),
+    [feedback.hover, style],
+  );
+  const ripple = useMemo(
+    () => rippleHandlers(feedback.ripple, centered),
+    [feedback.ripple, centered],
+  );
   // react-native-web does not pass `title` on; it is set on the element itself.
   const titled = useCallback(
     (node: View | null) => {
@@ -53,13 +43,7 @@ export const TouchTarget = memo(function TouchTarget({
     <Pressable
       ref={titled}
       onPress={onPress}
-      onPressIn={(event: GestureResponderEvent) => {
-        startRipple(event as unknown as WebPressEvent, feedback.ripple, centered);
-        endRipplesOnDrag(event as unknown as WebPressEvent);
-      }}
-      onPressOut={(event: GestureResponderEvent) =>
-        endRipples((event as unknown as WebPressEvent).currentTarget)
-      }
+      {...ripple}
       accessibilityRole={role}
       accessibilityLabel={label}
       style={pressableStyle}

@@ -4,6 +4,13 @@
  * point (or the centre), fades when the press ends, and fades early once the
  * press turns into a drag (a scroll or a pull-to-refresh).
  */
+import type {
+  GestureResponderEvent,
+  PressableStateCallbackType,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+
 import { rippleGeometry } from './ripple_geometry';
 
 const RIPPLE_ATTRIBUTE = 'data-press-ripple';
@@ -19,7 +26,7 @@ const RIPPLE_END_TRANSFORM = 'translate3d(-50%, -50%, 0) scale3d(1, 1, 1)';
  */
 const DRAG_SLOP = 10;
 
-export interface WebPressEvent {
+interface WebPressEvent {
   currentTarget: HTMLElement;
   nativeEvent: {
     touches?: TouchPoint[];
@@ -40,7 +47,7 @@ function nextFrame(step: () => void) {
   requestAnimationFrame(() => requestAnimationFrame(step));
 }
 
-export function startRipple(event: WebPressEvent, color: string, centered = false) {
+function startRipple(event: WebPressEvent, color: string, centered = false) {
   const control = event.currentTarget;
   const computed = window.getComputedStyle(control);
   const box = control.getBoundingClientRect();
@@ -95,7 +102,7 @@ export function startRipple(event: WebPressEvent, color: string, centered = fals
  * Fades the control's ripples once the pointer that pressed it has moved
  * DRAG_SLOP from where it went down, or when the press ends first.
  */
-export function endRipplesOnDrag(event: WebPressEvent) {
+function endRipplesOnDrag(event: WebPressEvent) {
   const control = event.currentTarget;
   const { pageX, pageY } = event.nativeEvent;
   if (pageX === undefined || pageY === undefined) return;
@@ -123,7 +130,7 @@ export function endRipplesOnDrag(event: WebPressEvent) {
     window.addEventListener(end, stop, { signal });
 }
 
-export function endRipples(control: HTMLElement) {
+function endRipples(control: HTMLElement) {
   const layers = control.querySelectorAll<HTMLElement>(`[${RIPPLE_ATTRIBUTE}]`);
   nextFrame(() => {
     layers.forEach((layer) => {
@@ -134,4 +141,33 @@ export function endRipples(control: HTMLElement) {
       setTimeout(() => layer.remove(), RIPPLE_REMOVE_MS);
     });
   });
+}
+
+/** A pressable's press handlers that draw the ripple in `color`. */
+export function rippleHandlers(color: string, centered = false) {
+  return {
+    onPressIn: (event: GestureResponderEvent) => {
+      const press = event as unknown as WebPressEvent;
+      startRipple(press, color, centered);
+      endRipplesOnDrag(press);
+    },
+    onPressOut: (event: GestureResponderEvent) =>
+      endRipples((event as unknown as WebPressEvent).currentTarget),
+  };
+}
+
+/**
+ * A pressable's resting and hovered styles, built once per control. The hover
+ * highlight sits under the control's own style, so a control with a fill of
+ * its own keeps it.
+ */
+export function hoverableStyle(
+  base: StyleProp<ViewStyle>,
+  style: StyleProp<ViewStyle>,
+  hover: string,
+) {
+  const resting = [base, style];
+  const hovered = [base, { backgroundColor: hover }, style];
+  return (state: PressableStateCallbackType) =>
+    (state as PressableStateCallbackType & { hovered?: boolean }).hovered ? hovered : resting;
 }

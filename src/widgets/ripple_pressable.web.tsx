@@ -3,21 +3,9 @@
  * faint highlight while a mouse hovers.
  */
 import { memo, useMemo } from 'react';
-import {
-  type GestureResponderEvent,
-  Pressable,
-  type PressableStateCallbackType,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import {
-  type WebPressEvent,
-  endRipples,
-  endRipplesOnDrag,
-  startRipple,
-} from '../ui/press_ripple.web';
+import { hoverableStyle, rippleHandlers } from '../ui/press_ripple.web';
 import type { RipplePressableProps } from './ripple_pressable_props';
 
 export const RipplePressable = memo(function RipplePressable({
@@ -31,21 +19,16 @@ export const RipplePressable = memo(function RipplePressable({
 }: RipplePressableProps) {
   const handlers = useMemo(
     () => ({
-      pressIn: (event: GestureResponderEvent) => {
-        startRipple(event as unknown as WebPressEvent, feedback.ripple);
-        endRipplesOnDrag(event as unknown as WebPressEvent);
-      },
-      pressOut: (event: GestureResponderEvent) =>
-        endRipples((event as unknown as WebPressEvent).currentTarget),
-      style: pressableStyle([foreground && styles.clip, style], feedback.hover),
+      ...rippleHandlers(feedback.ripple),
+      style: hoverableStyle(styles.pressable, [foreground && styles.clip, style], feedback.hover),
     }),
     [feedback, foreground, style],
   );
   return (
     <Pressable
       onPress={onPress}
-      onPressIn={handlers.pressIn}
-      onPressOut={handlers.pressOut}
+      onPressIn={handlers.onPressIn}
+      onPressOut={handlers.onPressOut}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
@@ -55,14 +38,6 @@ export const RipplePressable = memo(function RipplePressable({
     </Pressable>
   );
 });
-
-/** The resting and hovered styles, built once per control. */
-function pressableStyle(style: StyleProp<ViewStyle>, hover: string) {
-  const resting = [styles.pressable, style];
-  const hovered = [styles.pressable, { backgroundColor: hover }, style];
-  return (state: PressableStateCallbackType) =>
-    (state as PressableStateCallbackType & { hovered?: boolean }).hovered ? hovered : resting;
-}
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
