@@ -32,7 +32,7 @@ export interface FilterOption {
 }
 
 /** One category: its chip and its badge (the rows are in categories.js). */
-export type CategoryRow = (typeof CATEGORY_ROWS)[number];
+type CategoryRow = (typeof CATEGORY_ROWS)[number];
 
 /** A badge colour family, named as the theme's badge colours name them. */
 export type BadgeFamily = CategoryRow['badgeFamily'] | typeof OTHER_BADGE_FAMILY;

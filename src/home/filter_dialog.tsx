@@ -27,7 +27,7 @@ const FILTER_DIALOG_TITLE = 'Filter & Sort Directory';
 const BONUS_RANGE_HEADING = 'Bonus Range';
 const SORT_BY_HEADING = 'Sort By';
 /** Paper's dialog fades in and out over this long (its modal's own duration). */
-export const DIALOG_FADE_MS = 220;
+const DIALOG_FADE_MS = 220;
 /** Material 3 dialogs: even insets, and no wider than this on a large screen. */
 const DIALOG_INSET = 24;
 const DIALOG_MAX_WIDTH = 560;

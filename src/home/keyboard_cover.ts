@@ -7,7 +7,7 @@ import { Keyboard, type KeyboardEvent, Platform } from 'react-native';
  * reports the keyboard above the navigation bar (its bottom inset); iOS
  * reports it from the screen's edge.
  */
-export function keyboardCoverOf(os: typeof Platform.OS, reported: number, bottomInset: number) {
+function keyboardCoverOf(os: typeof Platform.OS, reported: number, bottomInset: number) {
   if (reported <= 0) return 0;
   return os === 'android' ? reported + bottomInset : reported;
 }

@@ -4,7 +4,7 @@
  * Tab and Shift+Tab always find the next card in the page.
  */
 
-export interface ListWindowInput {
+interface ListWindowInput {
   /** Rows in the list. */
   count: number;
   /** The height of every row, in px; 0 while no row has been measured. */
@@ -22,7 +22,7 @@ export interface ListWindowInput {
 }
 
 /** A run of rows [start, end) and, when the focused row lies outside it, that row's neighbourhood. */
-export interface ListWindow {
+interface ListWindow {
   start: number;
   end: number;
   /** Rows drawn apart from the run, in order, each also outside it: the focused row and its neighbours. */

@@ -3,7 +3,7 @@
  * web, Metro turns a font file into its URL, so nothing has to resolve it (and
  * no font or asset module loads with the first screen).
  */
-export interface FontFace {
+interface DeclaredFace {
   family: string;
   url: string;
   format: 'truetype' | 'woff2';
@@ -13,13 +13,13 @@ export interface FontFace {
   unicodeRange?: string;
 }
 
-const rule = (face: FontFace) =>
+const rule = (face: DeclaredFace) =>
   `@font-face{font-family:${face.family};font-style:normal;font-weight:${face.weight ?? 400};` +
   `font-display:${face.display};src:url("${face.url}") format("${face.format}");` +
   (face.unicodeRange ? `unicode-range:${face.unicodeRange};` : '') +
   '}';
 
-export function declareFontFaces(faces: readonly FontFace[]): void {
+export function declareFontFaces(faces: readonly DeclaredFace[]): void {
   if (typeof document === 'undefined') return;
   const style = document.createElement('style');
   style.textContent = faces.map(rule).join('\n');
