@@ -28,13 +28,15 @@ import {
 } from 'react-native';
 
 import type { AppListing } from '../catalogue/listing_reader';
-import type { CardListProps } from './card_list_props';
+import { type CardListProps, LIST_DRAW_DISTANCE } from './card_list_props';
 import { listWindow } from './list_window';
 
-/** Cards drawn before a row is measured: more than a tall phone shows. */
-const INITIAL_ROWS = 8;
-/** Rows drawn past each edge of the view, so a fling shows cards, not gaps. */
-const OVERSCAN_ROWS = 3;
+/**
+ * Cards drawn before a row is measured: what a tall phone shows below the
+ * controls and the draw distance under them. A taller screen gets the rest
+ * from the measure, a frame later.
+ */
+const INITIAL_ROWS = 5;
 /** A measured height within this many px of the last is the same height. */
 const HEIGHT_TOLERANCE = 0.5;
 /** ms between scroll events the list reads. */
@@ -78,7 +80,7 @@ export function CardList({ data, renderItem, listRef, bottomInset }: CardListPro
     // The top row's start; one more row of view covers the part scrolled into it.
     offset: topRow * rowHeight,
     viewport: viewport + rowHeight,
-    overscan: OVERSCAN_ROWS,
+    drawDistance: LIST_DRAW_DISTANCE,
     initialRows: INITIAL_ROWS,
     focused: focused !== null && focused < data.length ? focused : null,
   });

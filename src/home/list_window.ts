@@ -1,7 +1,7 @@
 /**
- * Which rows a windowed list of equal-height rows draws: those in view, a
- * margin of rows either side, and the rows beside the one that has focus, so
- * Tab and Shift+Tab always find the next card in the page.
+ * Which rows a windowed list of equal-height rows draws: those in view, those
+ * within the draw distance either side, and the rows beside the one that has
+ * focus, so Tab and Shift+Tab always find the next card in the page.
  */
 
 interface ListWindowInput {
@@ -13,8 +13,8 @@ interface ListWindowInput {
   offset: number;
   /** The view's height, in px. */
   viewport: number;
-  /** Rows drawn beyond each edge of the view. */
-  overscan: number;
+  /** How far beyond each edge of the view rows are drawn, in px. */
+  drawDistance: number;
   /** Rows drawn before any has been measured. */
   initialRows: number;
   /** The row holding focus, or null. */
@@ -34,15 +34,15 @@ export function listWindow({
   rowHeight,
   offset,
   viewport,
-  overscan,
+  drawDistance,
   initialRows,
   focused,
 }: ListWindowInput): ListWindow {
   let start = 0;
   let end = Math.min(count, initialRows);
   if (rowHeight > 0) {
-    start = clamp(Math.floor(offset / rowHeight) - overscan, 0, count);
-    end = clamp(Math.ceil((offset + viewport) / rowHeight) + overscan, start, count);
+    start = clamp(Math.floor((offset - drawDistance) / rowHeight), 0, count);
+    end = clamp(Math.ceil((offset + viewport + drawDistance) / rowHeight), start, count);
   }
   const extra: number[] = [];
   if (focused !== null)
