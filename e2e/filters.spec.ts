@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { LATER_PIECES, expect, test } from './fixtures';
 
 const CATALOGUE = [
   { title: 'Lotus Rummy', category: 'Rummy', type: 'new', bonus: '₹50 + 100 Free', min_withdrawal: '₹200', rating: 4.5 }, // prettier-ignore
@@ -137,15 +137,17 @@ test('the dialog sorts and narrows; dismissing it changes nothing; reset restore
   await expect(page.getByRole('button', { name: 'Sort By: Default Order' })).toBeVisible();
 });
 
-test('the dialog loads as a chunk of its own (shared with the snack bar), once', async ({
+test('the dialog loads in the chunk it shares with the sheet and the snack bar, once', async ({
   page,
 }) => {
   const chunks = () =>
-    page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((name) => /paper_pieces-[0-9a-f]+\.js$/.test(name)),
+    page.evaluate(
+      (pattern) =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => new RegExp(pattern).test(name)),
+      LATER_PIECES.source,
     );
   await page.getByRole('button', { name: 'Filters & Sort' }).click();
   await expect(dialogTitle(page)).toBeVisible();

@@ -1,8 +1,6 @@
-import { expect, test } from './fixtures';
+import { LATER_PIECES, expect, test } from './fixtures';
 
-const CHUNKS = /\/(app_details_sheet|paper_pieces)-[0-9a-f]+\.js$/;
-
-test('the sheet’s and the dialog’s code is fetched when idle after the first card, before any tap', async ({
+test('the sheet’s, the dialog’s and the snack bar’s code is fetched when idle after the first card, before any tap', async ({
   page,
   serveCatalogue,
 }) => {
@@ -21,18 +19,17 @@ test('the sheet’s and the dialog’s code is fetched when idle after the first
   await expect(page.getByRole('button', { name: 'Alpha Rummy', exact: true })).toBeVisible();
 
   const fetched = () =>
-    page.evaluate((pattern) => {
-      const chunk = new RegExp(pattern);
-      return performance
-        .getEntriesByType('resource')
-        .filter((entry) => chunk.test(entry.name))
-        .map((entry) => ({ name: entry.name.match(chunk)![1], at: entry.startTime }));
-    }, CHUNKS.source);
-  await expect
-    .poll(async () => (await fetched()).map((entry) => entry.name).sort())
-    .toEqual(['app_details_sheet', 'paper_pieces']);
+    page.evaluate(
+      (pattern) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new RegExp(pattern).test(entry.name))
+          .map((entry) => entry.startTime),
+      LATER_PIECES.source,
+    );
+  await expect.poll(async () => (await fetched()).length).toBe(1);
   const firstCardAt = await page.evaluate(
     () => (window as unknown as { __firstCardAt: number }).__firstCardAt,
   );
-  for (const entry of await fetched()) expect(entry.at).toBeGreaterThan(firstCardAt);
+  expect((await fetched())[0]).toBeGreaterThan(firstCardAt);
 });

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { LATER_PIECES, expect, test } from './fixtures';
 import { inNewContext, openCalls, recordWindowOpen, siteOrigin } from './window_open';
 
 const ALPHA = {
@@ -95,14 +95,13 @@ test.describe('the details sheet', () => {
   test('one download, from the card tap to the opened link', async ({ page }) => {
     const sheetCode: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('app_details_sheet')) sheetCode.push(request.url());
+      if (LATER_PIECES.test(request.url())) sheetCode.push(request.url());
     });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Alpha Rummy', exact: true })).toBeVisible();
-    expect(sheetCode, 'the sheet code loads only when a card is tapped').toEqual([]);
 
     await openSheet(page);
-    expect(sheetCode).toHaveLength(1);
+    expect(sheetCode, 'the idle preload and the tap fetch the sheet code once').toHaveLength(1);
     await expect(sheet(page)).toBeFocused();
     for (const text of ['Rummy', '4.5', '10K+ Downloads', '₹50', '₹20', '100% Safe', 'Fair Play'])
       await expect(sheet(page).getByText(text, { exact: true })).toBeVisible();
@@ -185,7 +184,7 @@ test.describe('the details sheet', () => {
   }) => {
     let refuse = true;
     let fetches = 0;
-    await page.route('**/app_details_sheet-*.js', (route) => {
+    await page.route(LATER_PIECES, (route) => {
       fetches += 1;
       return refuse ? route.abort('connectionrefused') : route.continue();
     });

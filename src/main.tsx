@@ -12,7 +12,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import type { AppListing } from './catalogue/listing_reader';
-import { FilterDialog } from './home/filter_dialog_slot';
+import { FilterDialog, filterDialogModule } from './home/filter_dialog_slot';
 import { HomeDirectory } from './home/home_directory';
 import { HomeAppBar } from './home/app_bar';
 import { StatsHeader, WebsiteLinkBanner } from './home/home_header';
@@ -50,7 +50,8 @@ export function main(): void {
  * once and its app bar and spinner show while fonts still load. The window's
  * insets are known at start-up, so the safe area does not wait a frame to
  * measure them either. Paper, its theme and its provider come with the pieces
- * that draw with it (the filter dialog, the snack bar), each in its own chunk.
+ * that draw with it (the details sheet, the filter dialog, the snack bar), in
+ * one chunk loaded after the first screen.
  */
 export function MyApp() {
   const fontsReady = useAppFonts();
@@ -194,16 +195,19 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
   );
 }
 
-const loadAppDetails = () => import('./widgets/app_details_sheet');
-// The dialog and the snack bar share one chunk, and with it Paper's provider.
-const loadPaperPieces = () => import('./home/paper_pieces');
+// The sheet, the dialog and the snack bar share one chunk, and with it Paper's provider.
+const loadLaterPieces = () => import('./later_pieces');
+const loadAppDetails = () =>
+  loadLaterPieces().then((pieces) => ({ default: pieces.AppDetailsModal }));
 const loadSnackBarView = () =>
-  loadPaperPieces().then((pieces) => ({ default: pieces.SnackBarView }));
-const PRELOADS = [loadAppDetails, loadPaperPieces];
+  loadLaterPieces().then((pieces) => ({ default: pieces.SnackBarView }));
+filterDialogModule.load = () =>
+  loadLaterPieces().then((pieces) => ({ default: pieces.FilterDialog }));
+const PRELOADS = [loadLaterPieces];
 
 // The details sheet, with its bottom-sheet library, loads on its first use
-// unless preloaded (the filter dialog, with Paper, likewise). A failed load leaves the
-// home screen as it was, and the next use tries again.
+// unless preloaded. A failed load leaves the home screen as it was, and the
+// next use tries again.
 const AppDetailsModal = lazyWithRetry<AppDetailsModalProps>(loadAppDetails, ({ onDismissed }) =>
   onDismissed(),
 );

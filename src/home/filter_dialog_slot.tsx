@@ -4,12 +4,10 @@ import type { ComponentType } from 'react';
 import { lazyWithRetry } from '../ui/lazy_with_retry';
 import type { FilterDialogProps } from './filter_dialog';
 
-/** Fetches the dialog's module; a test runner that cannot load modules on demand replaces it. */
+/** Fetches the dialog's module: the app points it at its chunk, a test runner replaces it. */
 export const filterDialogModule = {
-  // Through the chunk the dialog shares with the snack bar: a second road to it
-  // would move its modules into the first load.
   load: (): Promise<{ default: ComponentType<FilterDialogProps> }> =>
-    import('./paper_pieces').then((pieces) => ({ default: pieces.FilterDialog })),
+    Promise.reject(new Error('The filter dialog has no loader')),
 };
 // If the load fails, the press does nothing and the next one tries again.
 export const FilterDialog = lazyWithRetry<FilterDialogProps>(
