@@ -1,9 +1,9 @@
 /**
- * The filter controls and the visible list below them. The search field echoes
- * a keystroke at once; the list and its count follow in a render of their own
- * that gives way to the next keystroke.
+ * The filter controls and the visible list below them. A keystroke's echo in
+ * the search field, the count and the list are drawn in one render: the few
+ * cards in view cost less than the extra frame a deferred list would wait for.
  */
-import { type ComponentProps, type ReactNode, useDeferredValue, useRef } from 'react';
+import { type ComponentProps, type ReactNode, useRef } from 'react';
 
 import type { FilterKey, FilterValues } from '../catalogue/filter_values';
 import { FilterControls } from './filter_controls';
@@ -28,23 +28,18 @@ export function HomeDirectory({
   filterDialog,
   ...list
 }: HomeDirectoryProps) {
-  // Only a search defers the list: a chip, tab, dialog choice or reload shows
-  // its list in the same frame as before.
-  const searched = useDeferredValue(filters.searchQuery) !== filters.searchQuery;
-  const deferredApps = useDeferredValue(apps);
-  const shownApps = searched ? deferredApps : apps;
   const listRef = useRef<ListScroller>(null);
-  useListHeadOnChange(listRef, shownApps);
+  useListHeadOnChange(listRef, apps);
   return (
     <>
       <FilterControls
         filters={filters}
-        shownCount={shownApps.length}
+        shownCount={apps.length}
         onChange={onChange}
         onOpenFilters={onOpenFilters}
       />
       {filterDialog}
-      <HomeList apps={shownApps} listRef={listRef} {...list} />
+      <HomeList apps={apps} listRef={listRef} {...list} />
     </>
   );
 }
