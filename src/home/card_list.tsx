@@ -7,9 +7,14 @@ import { type RefObject, useMemo } from 'react';
 
 import { listingKey } from '../catalogue/listing_identity';
 import type { AppListing } from '../catalogue/listing_reader';
-import { type CardListProps, LIST_DRAW_DISTANCE } from './card_list_props';
+import type { CardListProps } from './card_list_props';
 import { useKeyboardCover } from './keyboard_cover';
 
+/**
+ * How far past the screen the list draws cards, in px: FlashList's phone
+ * default.
+ */
+const LIST_DRAW_DISTANCE = 250;
 /**
  * FlashList keeps the first visible row in place when its data changes (right
  * for a chat, wrong for a directory: a new sort would open mid-list). Turned

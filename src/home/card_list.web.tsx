@@ -28,15 +28,20 @@ import {
 } from 'react-native';
 
 import type { AppListing } from '../catalogue/listing_reader';
-import { type CardListProps, LIST_DRAW_DISTANCE } from './card_list_props';
+import type { CardListProps } from './card_list_props';
 import { listWindow } from './list_window';
 
 /**
  * Cards drawn before a row is measured: what a tall phone shows below the
- * controls and the draw distance under them. A taller screen gets the rest
- * from the measure, a frame later.
+ * controls. The measure draws the rest, after the first paint.
  */
 const INITIAL_ROWS = 5;
+/**
+ * How far past each edge of the view rows are drawn, in px: about three
+ * cards. The rows follow scroll events, which trail a fling by several
+ * frames, so a shorter distance lets a fling outrun the drawn rows.
+ */
+const DRAW_DISTANCE = 600;
 /** A measured height within this many px of the last is the same height. */
 const HEIGHT_TOLERANCE = 0.5;
 /** ms between scroll events the list reads. */
@@ -80,7 +85,7 @@ export function CardList({ data, renderItem, listRef, bottomInset }: CardListPro
     // The top row's start; one more row of view covers the part scrolled into it.
     offset: topRow * rowHeight,
     viewport: viewport + rowHeight,
-    drawDistance: LIST_DRAW_DISTANCE,
+    drawDistance: DRAW_DISTANCE,
     initialRows: INITIAL_ROWS,
     focused: focused !== null && focused < data.length ? focused : null,
   });

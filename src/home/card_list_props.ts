@@ -13,6 +13,3 @@ export interface CardListProps {
   /** The platform's refresh control (Android, iOS); undefined on the web. */
   refreshControl: ReactElement<RefreshControlProps> | undefined;
 }
-
-/** How far past the screen either list draws cards, in px: FlashList's phone default. */
-export const LIST_DRAW_DISTANCE = 250;
