@@ -12,7 +12,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import type { AppListing } from './catalogue/listing_reader';
-import { FilterDialog, filterDialogModule } from './home/filter_dialog_slot';
+import { lazyFilterDialog } from './home/filter_dialog_slot';
 import { HomeDirectory } from './home/home_directory';
 import { HomeAppBar } from './home/app_bar';
 import { StatsHeader, WebsiteLinkBanner } from './home/home_header';
@@ -201,15 +201,16 @@ const loadAppDetails = () =>
   loadLaterPieces().then((pieces) => ({ default: pieces.AppDetailsModal }));
 const loadSnackBarView = () =>
   loadLaterPieces().then((pieces) => ({ default: pieces.SnackBarView }));
-filterDialogModule.load = () =>
-  loadLaterPieces().then((pieces) => ({ default: pieces.FilterDialog }));
 const PRELOADS = [loadLaterPieces];
 
-// The details sheet, with its bottom-sheet library, loads on its first use
-// unless preloaded. A failed load leaves the home screen as it was, and the
-// next use tries again.
+// The details sheet, with its bottom-sheet library, and the filter dialog load
+// on their first use unless preloaded. A failed load leaves the home screen as
+// it was, and the next use tries again.
 const AppDetailsModal = lazyWithRetry<AppDetailsModalProps>(loadAppDetails, ({ onDismissed }) =>
   onDismissed(),
+);
+const FilterDialog = lazyFilterDialog(() =>
+  loadLaterPieces().then((pieces) => ({ default: pieces.FilterDialog })),
 );
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import { appTheme } from '../theme/theme';
 import { paperSettings } from '../ui/paper_settings';
 import MaterialIcons from '../ui/icons';
 import { FilterControls } from './filter_controls';
-import { FilterDialogSlot, filterDialogModule } from './filter_dialog_slot';
+import { lazyFilterDialog } from './filter_dialog_slot';
 import { useHomeScreen } from './use_home_screen';
 
 const CATALOGUE = [
@@ -16,6 +16,9 @@ const CATALOGUE = [
   { title: 'Beta Slots', category: 'Slots', bonus: '₹2,000', rating: 4.9, min_withdrawal: '₹500' },
   { title: 'Gamma Patti', category: 'Teen Patti', bonus: 'Free', min_withdrawal: '₹100' },
 ];
+
+// Jest cannot run import() without experimental VM modules; the module is required instead.
+const FilterDialog = lazyFilterDialog(async () => jest.requireActual('./filter_dialog'));
 
 /** The controls wired to the home state as the home screen wires them, with the visible titles. */
 function Harness() {
@@ -30,16 +33,17 @@ function Harness() {
         onChange={setFilter}
         onOpenFilters={() => setDialogOpen(true)}
       />
-      <FilterDialogSlot
-        open={dialogOpen}
-        bonusFilter={state.filters.bonusFilter}
-        sortBy={state.filters.sortBy}
-        onChoose={(key, value) => {
-          setFilter(key, value);
-          setDialogOpen(false);
-        }}
-        onDismiss={() => setDialogOpen(false)}
-      />
+      {dialogOpen ? (
+        <FilterDialog
+          bonusFilter={state.filters.bonusFilter}
+          sortBy={state.filters.sortBy}
+          onChoose={(key, value) => {
+            setFilter(key, value);
+            setDialogOpen(false);
+          }}
+          onDismiss={() => setDialogOpen(false)}
+        />
+      ) : null}
       <Pressable accessibilityRole="button" onPress={resetFilters}>
         <Text>Reset</Text>
       </Pressable>
@@ -55,9 +59,6 @@ function Harness() {
 const shownTitles = () => screen.queryAllByTestId('row').map((row) => row.props.children);
 const field = () => screen.getByLabelText('Search Zarvo Apps...');
 const chip = (name: string) => screen.getByRole('button', { name });
-
-// Jest cannot run import() without experimental VM modules; the module is required instead.
-filterDialogModule.load = async () => jest.requireActual('./filter_dialog');
 
 let restore: () => void;
 beforeEach(() => {

@@ -4,24 +4,25 @@ import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '../theme/theme';
 import { paperSettings } from '../ui/paper_settings';
-import { FilterDialogSlot, filterDialogModule } from './filter_dialog_slot';
+import { lazyFilterDialog } from './filter_dialog_slot';
 
 it('loads the dialog on first opening; a failed load closes it and the next opening tries again', async () => {
   const load = jest
     .fn()
     .mockRejectedValueOnce(new Error('offline'))
     .mockImplementation(async () => jest.requireActual('./filter_dialog'));
-  filterDialogModule.load = load;
+  const FilterDialog = lazyFilterDialog(load);
   const onDismiss = jest.fn();
   const slot = (open: boolean) => (
     <PaperProvider theme={appTheme} settings={paperSettings}>
-      <FilterDialogSlot
-        open={open}
-        bonusFilter="high"
-        sortBy="rating"
-        onChoose={jest.fn()}
-        onDismiss={onDismiss}
-      />
+      {open ? (
+        <FilterDialog
+          bonusFilter="high"
+          sortBy="rating"
+          onChoose={jest.fn()}
+          onDismiss={onDismiss}
+        />
+      ) : null}
     </PaperProvider>
   );
   const { rerenderAsync } = await renderAsync(slot(false));

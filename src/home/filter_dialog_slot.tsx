@@ -4,21 +4,12 @@ import type { ComponentType } from 'react';
 import { lazyWithRetry } from '../ui/lazy_with_retry';
 import type { FilterDialogProps } from './filter_dialog';
 
-/** Fetches the dialog's module: the app points it at its chunk, a test runner replaces it. */
-export const filterDialogModule = {
-  load: (): Promise<{ default: ComponentType<FilterDialogProps> }> =>
-    Promise.reject(new Error('The filter dialog has no loader')),
-};
-// If the load fails, the press does nothing and the next one tries again.
-export const FilterDialog = lazyWithRetry<FilterDialogProps>(
-  () => filterDialogModule.load(),
-  ({ onDismiss }) => onDismiss(),
-);
-
 /**
- * The filter dialog while `open`, built afresh from the current values at each
- * opening; nothing (and nothing loaded) before the first one.
+ * The filter dialog, its module fetched by `load` on the first opening. If the
+ * load fails, the press does nothing and the next one tries again.
  */
-export function FilterDialogSlot({ open, ...props }: FilterDialogProps & { open: boolean }) {
-  return open ? <FilterDialog {...props} /> : null;
+export function lazyFilterDialog(
+  load: () => Promise<{ default: ComponentType<FilterDialogProps> }>,
+): ComponentType<FilterDialogProps> {
+  return lazyWithRetry<FilterDialogProps>(load, ({ onDismiss }) => onDismiss());
 }
