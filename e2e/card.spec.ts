@@ -41,7 +41,7 @@ test.describe('app card', () => {
     });
     await serveCatalogue({ json: [{}] });
     await page.goto('/');
-    const card = page.getByRole('button', { name: 'Unknown App' });
+    const card = page.getByRole('button', { name: 'Unknown App', exact: true });
     await expect(card).toBeVisible();
     for (const text of [
       'Unknown App',

@@ -75,7 +75,7 @@ export interface ListTop {
  */
 export async function cardAtListTop(page: Page, buttonLabel = 'GET APK'): Promise<ListTop | null> {
   return page.evaluate((apkLabel) => {
-    const apk = document.querySelector(`[aria-label="${apkLabel}"]`);
+    const apk = document.querySelector(`[aria-label^="${apkLabel}"]`);
     let list = apk?.parentElement ?? null;
     while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
     if (!list) return null;

@@ -34,7 +34,7 @@ async function focusSettles(page: Page) {
 test.beforeEach(async ({ page, serveCatalogue }) => {
   await serveCatalogue({ json: SAMPLE });
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Alpha Rummy' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Alpha Rummy', exact: true })).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 });
 
@@ -49,7 +49,7 @@ test.describe('the keyboard focus ring', () => {
     ['the selected chip', (page) => page.getByRole('button', { name: 'All', exact: true })],
     ['the filter button', (page) => page.getByRole('button', { name: 'Filters & Sort' })],
     ['a tab', (page) => page.getByRole('tab', { name: 'New Launches' })],
-    ['a card', (page) => page.getByRole('button', { name: 'Alpha Rummy' })],
+    ['a card', (page) => page.getByRole('button', { name: 'Alpha Rummy', exact: true })],
     ["a card's download button", (page) => page.getByRole('button', { name: 'GET APK' }).first()],
   ];
   for (const [where, find] of homeControls)
@@ -63,7 +63,7 @@ test.describe('the keyboard focus ring', () => {
     });
 
   test("rings the open sheet's button and the filter dialog's fields", async ({ page }) => {
-    await tabTo(page, page.getByRole('button', { name: 'Alpha Rummy' }));
+    await tabTo(page, page.getByRole('button', { name: 'Alpha Rummy', exact: true }));
     await page.keyboard.press('Enter');
     const sheetButton = page.getByRole('dialog', { name: 'Alpha Rummy' }).getByRole('button');
     await steadyBox(page, sheetButton);

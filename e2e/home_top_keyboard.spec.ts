@@ -18,7 +18,7 @@ test.beforeEach(async ({ page, serveCatalogue }) => {
   await serveCatalogue({ json: SAMPLE });
   await recordWindowOpen(page);
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Alpha Rummy' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Alpha Rummy', exact: true })).toBeVisible();
 });
 
 test.describe('keyboard at the top of the home screen', () => {

@@ -9,7 +9,7 @@ const TITLE = 'TOLM ALL ZARVO APPS';
 async function open(page: Page, width: number, height: number) {
   await page.setViewportSize({ width, height });
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Alpha Rummy' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Alpha Rummy', exact: true })).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }
 

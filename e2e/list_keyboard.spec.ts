@@ -17,7 +17,7 @@ async function focused(page: Page) {
   return page.evaluate((apkLabel) => {
     const active = document.activeElement as HTMLElement | null;
     const name = active?.getAttribute('aria-label') ?? null;
-    let list = document.querySelector(`[aria-label="${apkLabel}"]`)?.parentElement ?? null;
+    let list = document.querySelector(`[aria-label^="${apkLabel}"]`)?.parentElement ?? null;
     while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
     if (!active || !list) return { name, inView: false };
     const box = active.getBoundingClientRect();
@@ -50,7 +50,7 @@ async function tabThroughCards(page: Page, cards: number) {
     expect(onCard.inView, `card ${card} (${onCard.name}) in view`).toBe(true);
     titles.push(onCard.name ?? '');
     await page.keyboard.press('Tab');
-    expect(await focused(page)).toEqual({ name: GET_APK, inView: true });
+    expect(await focused(page)).toEqual({ name: `${GET_APK}, ${onCard.name}`, inView: true });
     if (card < cards - 1) await page.keyboard.press('Tab');
   }
   return titles;
@@ -87,7 +87,10 @@ test.describe('the list by keyboard', () => {
         await page.keyboard.press('Shift+Tab');
         expect(await focused(page)).toEqual({ name: titles[card], inView: true });
         await page.keyboard.press('Shift+Tab');
-        expect(await focused(page)).toEqual({ name: GET_APK, inView: true });
+        expect(await focused(page)).toEqual({
+          name: `${GET_APK}, ${titles[card - 1]}`,
+          inView: true,
+        });
       }
     });
 
@@ -126,7 +129,7 @@ test.describe('the list by keyboard', () => {
     await expect.poll(async () => (await focused(page)).inView).toBe(false);
     expect((await focused(page)).name).toBe(titles[2]);
     await page.keyboard.press('Tab');
-    expect(await focused(page)).toEqual({ name: GET_APK, inView: true });
+    expect(await focused(page)).toEqual({ name: `${GET_APK}, ${titles[2]}`, inView: true });
     await page.keyboard.press('Tab');
     expect(await focused(page)).toEqual({ name: titles[3], inView: true });
   });

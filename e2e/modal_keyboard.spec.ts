@@ -57,7 +57,8 @@ test.describe('the details sheet with the keyboard alone', () => {
       expect(now.inSheet, `after ${key}, focus is on ${now.name}`).toBe(true);
       names.add(now.name);
     }
-    expect(names).toEqual(new Set(['Close app details', 'Download Verified APK']));
+    // The backdrop closes on a tap, but is no stop: Escape and back close the sheet.
+    expect(names).toEqual(new Set(['Download Verified APK']));
 
     // Space on the sheet's own button starts its run; nothing behind is pressed.
     await tabTo(page, 'Download Verified APK');
@@ -85,7 +86,7 @@ test.describe('the filter dialog with the keyboard alone', () => {
     for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
       await page.keyboard.press(key);
       const now = await focused(page);
-      expect(now.name, `after ${key}`).toMatch(/^(Bonus Range|Sort By): |^Close modal$/);
+      expect(now.name, `after ${key}`).toMatch(/^(Bonus Range|Sort By): /);
     }
     await expect(dialogLayer).toBeVisible();
     await page.keyboard.press('Escape');

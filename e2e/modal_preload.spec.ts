@@ -9,7 +9,7 @@ test('the sheet’s, the dialog’s and the snack bar’s code is fetched when i
   await page.addInitScript(() => {
     const seen = window as unknown as { __firstCardAt?: number };
     new MutationObserver((_, observer) => {
-      if (document.querySelector('[aria-label="GET APK"]')) {
+      if (document.querySelector('[aria-label^="GET APK"]')) {
         seen.__firstCardAt = performance.now();
         observer.disconnect();
       }

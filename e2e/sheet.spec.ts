@@ -207,7 +207,8 @@ test.describe('the details sheet', () => {
     expect(await sheetViolations(page)).toEqual([]);
     await downloadButton(page).click();
     expect(await sheetViolations(page)).toEqual([]);
-    await expect(page.getByRole('button', { name: 'Close app details' })).toBeVisible();
+    // The backdrop closes on a tap but is no control of its own.
+    await expect(page.getByRole('button', { name: 'Close app details' })).toHaveCount(0);
     // The panel and the drag handle are drawing, not value-less sliders.
     await expect(page.getByRole('slider')).toHaveCount(0);
   });

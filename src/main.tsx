@@ -4,7 +4,7 @@
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -15,14 +15,17 @@ import type { AppListing } from './catalogue/listing_reader';
 import { lazyFilterDialog } from './home/filter_dialog_slot';
 import { HomeDirectory } from './home/home_directory';
 import { HomeAppBar } from './home/app_bar';
+import { useHomeLayer } from './home/home_layer';
 import { StatsHeader, WebsiteLinkBanner } from './home/home_header';
 import { useLinkActions } from './links/link_actions';
 import { startCatalogueRead, useHomeScreen } from './home/use_home_screen';
 import { installFocusRing } from './platform/focus_ring';
+import { hiddenBehindLayer } from './platform/hidden_behind_layer';
 import { useAppFonts } from './platform/fonts';
 import { platform } from './platform/platform';
 import { holdLaunchScreen, releaseLaunchScreen } from './ui/launch_screen';
 import { lazyWithRetry } from './ui/lazy_with_retry';
+import { dropStaleModalEntry } from './ui/modal_history';
 import { preloadWhenIdle } from './ui/preload_when_idle';
 import { SnackBarHost } from './ui/snack_bar';
 import { colors } from './theme/colors';
@@ -33,11 +36,13 @@ import { AppCard } from './widgets/app_card';
 import type { AppDetailsModalProps } from './widgets/app_details_sheet';
 
 /**
- * Process entry: keep the launch screen, the keyboard focus ring (web), ask for
+ * Process entry: keep the launch screen, step off a closed modal's history
+ * entry (web, after a reload), the keyboard focus ring (web), ask for
  * portrait and read the catalogue (without waiting), then show the app.
  */
 export function main(): void {
   holdLaunchScreen();
+  dropStaleModalEntry();
   installFocusRing(focusRing);
   platform.requestPortraitUp();
   startCatalogueRead();
@@ -70,31 +75,23 @@ export function MyApp() {
  */
 export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
   const { state, loadAppsData, setFilter, resetFilters } = useHomeScreen();
-  // The app is drawn edge to edge: the end of the list clears the navigation
-  // bar, gesture area or home indicator.
-  const { bottom: bottomInset } = useSafeAreaInsets();
-  // The dialog stays drawn after it closes until its fade-out ends.
-  const [filterDialog, setFilterDialog] = useState<{ opening: number; open: boolean } | null>(null);
-  const openFilterDialog = useCallback(
-    () => setFilterDialog((shown) => ({ opening: (shown?.opening ?? 0) + 1, open: true })),
-    [],
-  );
-  const closeFilterDialog = useCallback(
-    () => setFilterDialog((shown) => (shown ? { ...shown, open: false } : null)),
-    [],
-  );
-  const removeFilterDialog = useCallback(
-    (opening: number) =>
-      setFilterDialog((shown) => (shown?.opening === opening && !shown.open ? null : shown)),
-    [],
-  );
+  // The app is drawn edge to edge: the app bar's colour runs under the status
+  // bar while its content starts below it (and below a cutout), and the end of
+  // the list clears the navigation bar, gesture area or home indicator.
+  const insets = useSafeAreaInsets();
+  const { layer, openSheet, openDialog, closing, gone } = useHomeLayer();
   const chooseInFilterDialog = useCallback(
     (key: 'bonusFilter' | 'sortBy', value: string) => {
       setFilter(key, value);
-      closeFilterDialog();
+      if (layer?.kind === 'dialog') closing(layer.opening);
     },
-    [setFilter, closeFilterDialog],
+    [setFilter, closing, layer],
   );
+  // A layer opens over the keyboard's place: the keyboard goes away.
+  const opening = layer?.opening;
+  useEffect(() => {
+    if (opening !== undefined) Keyboard.dismiss();
+  }, [opening]);
   const [refreshing, setRefreshing] = useState(false);
 
   const refresh = useCallback(async () => {
@@ -107,17 +104,7 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
   }, [loadAppsData]);
 
   const { launchWebsite, triggerDownload, joinTelegram } = useLinkActions();
-  const [sheet, setSheet] = useState<{ app: AppListing; opening: number } | null>(null);
-  const showAppDetails = useCallback(
-    (app: AppListing) => setSheet((open) => ({ app, opening: (open?.opening ?? 0) + 1 })),
-    [],
-  );
-  // A sheet still closing when the next one opens reports its dismissal late:
-  // only the current opening may clear the sheet.
-  const closeAppDetails = useCallback(
-    (opening: number) => setSheet((open) => (open?.opening === opening ? null : open)),
-    [],
-  );
+  const showAppDetails = openSheet;
 
   const renderItem = useCallback(
     ({ item }: { item: AppListing }) => (
@@ -156,10 +143,10 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
           filters={state.filters}
           apps={state.filteredApps}
           onChange={setFilter}
-          onOpenFilters={openFilterDialog}
+          onOpenFilters={openDialog}
           filterDialog={null}
           renderItem={renderItem}
-          bottomInset={bottomInset}
+          bottomInset={insets.bottom}
           refreshing={refreshing}
           onRefresh={refresh}
         />
@@ -167,28 +154,35 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
     );
   }
 
+  const covered = layer !== null && !layer.closing;
   return (
-    <View style={styles.page} onLayout={releaseLaunchScreen}>
-      <HomeAppBar onReset={resetFilters} onJoinTelegram={joinTelegram} />
-      <View style={styles.content} role="main">
-        {body}
+    <View
+      style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]}
+      onLayout={releaseLaunchScreen}
+    >
+      <View style={styles.fill} {...hiddenBehindLayer(covered)}>
+        <HomeAppBar topInset={insets.top} onReset={resetFilters} onJoinTelegram={joinTelegram} />
+        <View style={styles.content} role="main">
+          {body}
+        </View>
       </View>
-      {sheet ? (
+      {layer?.kind === 'sheet' ? (
         <AppDetailsModal
-          key={sheet.opening}
-          app={sheet.app}
-          onDismissed={() => closeAppDetails(sheet.opening)}
+          key={layer.opening}
+          app={layer.app}
+          onClosing={(isClosing) => closing(layer.opening, isClosing)}
+          onDismissed={() => gone(layer.opening)}
         />
       ) : null}
-      {filterDialog ? (
+      {layer?.kind === 'dialog' ? (
         <FilterDialog
-          key={filterDialog.opening}
-          visible={filterDialog.open}
+          key={layer.opening}
+          visible={!layer.closing}
           bonusFilter={state.filters.bonusFilter}
           sortBy={state.filters.sortBy}
           onChoose={chooseInFilterDialog}
-          onDismiss={closeFilterDialog}
-          onHidden={() => removeFilterDialog(filterDialog.opening)}
+          onDismiss={() => closing(layer.opening)}
+          onHidden={() => gone(layer.opening)}
         />
       ) : null}
     </View>

@@ -7,7 +7,7 @@ import { TOOLTIP_MS } from './touch_target_props';
 async function renderBar() {
   const onReset = jest.fn();
   const onJoinTelegram = jest.fn();
-  await renderAsync(<HomeAppBar onReset={onReset} onJoinTelegram={onJoinTelegram} />);
+  await renderAsync(<HomeAppBar topInset={0} onReset={onReset} onJoinTelegram={onJoinTelegram} />);
   return { onReset, onJoinTelegram };
 }
 

@@ -16,14 +16,17 @@ const TITLE_LINE_HEIGHT = 28;
 
 /** The title bar; its props are stable, so it is drawn once rather than on every keystroke. */
 export const HomeAppBar = memo(function HomeAppBar({
+  topInset,
   onReset,
   onJoinTelegram,
 }: {
+  /** The status bar's (and a cutout's) height: the bar's colour runs under it, its content below. */
+  topInset: number;
   onReset: () => void;
   onJoinTelegram: () => void;
 }) {
   return (
-    <View style={styles.appBar}>
+    <View style={[styles.appBar, { height: APP_BAR.height + topInset, paddingTop: topInset }]}>
       <View style={styles.content}>
         <AppBarTitle />
       </View>

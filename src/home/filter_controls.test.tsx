@@ -256,7 +256,7 @@ describe('filter dialog', () => {
     fireEvent.changeText(field(), 'a');
     const before = shownTitles();
     await openDialog();
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('filter-dialog-backdrop'));
     expect(screen.queryByText('Filter & Sort Directory')).toBeNull();
     expect(shownTitles()).toEqual(before);
     await openDialog();

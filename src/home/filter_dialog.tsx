@@ -13,6 +13,7 @@ import { Dialog, Menu, PaperProvider } from 'react-native-paper';
 
 import { BONUS_RANGE_OPTIONS, type FilterOption, SORT_OPTIONS } from '../catalogue/filter_values';
 import { setInert } from '../platform/inert';
+import { keepOutOfTabOrder } from '../platform/out_of_tab_order';
 import { guardTapsAfterClose } from '../platform/tap_guard';
 import { colors } from '../theme/colors';
 import { MIN_TOUCH, RADIUS } from '../theme/metrics';
@@ -34,6 +35,9 @@ const DIALOG_MAX_WIDTH = 560;
 /** Paper's least margin beside a dialog. */
 const DIALOG_SIDE_MARGIN = 26;
 const MENU_ICON_SIZE = 24;
+/** Paper names the dialog's backdrop after the dialog's test id. */
+const DIALOG_TEST_ID = 'filter-dialog';
+const BACKDROP_TEST_ID = `${DIALOG_TEST_ID}-backdrop`;
 
 export interface FilterDialogProps {
   bonusFilter: string;
@@ -79,6 +83,7 @@ export default function FilterDialog({
   const sideMargin = Math.max(DIALOG_SIDE_MARGIN, (screenWidth - DIALOG_MAX_WIDTH) / 2);
   const layer = useRef<View>(null);
   useEffect(() => setInert(layer.current, !visible), [visible]);
+  useEffect(() => keepOutOfTabOrder(layer.current, BACKDROP_TEST_ID), []);
   useFocusTrap(layer, visible);
 
   const dismiss = () => {
@@ -95,6 +100,7 @@ export default function FilterDialog({
     <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents={visible ? 'box-none' : 'none'}>
       <PaperProvider theme={appTheme} settings={paperSettings}>
         <Dialog
+          testID={DIALOG_TEST_ID}
           visible={shown}
           onDismiss={dismiss}
           style={[styles.dialog, { marginHorizontal: sideMargin }]}

@@ -27,7 +27,7 @@ describe('modal history entries', () => {
     holdHistoryEntry(() => closed.push('dialog'));
     await stepBack;
     expect(closed).toEqual([]);
-    expect(window.history.state?.modal).toBe(true);
+    expect(window.history.state?.modal).toEqual(expect.any(String));
 
     const back = popped();
     window.history.back();

@@ -3,8 +3,12 @@
  * action closes it instead of leaving the page. A modal closed any other way
  * takes its entry back off; an entry for a modal opened while such a step back
  * is still under way is added once the step has landed, so the two never mix.
+ * An entry whose modal is gone (the page was reloaded on it, or the forward
+ * action returned to it) is stepped off at once, so that every back action
+ * closes a modal or leaves the page.
  */
 interface Entry {
+  id: string;
   onBack: () => void;
 }
 
@@ -15,29 +19,66 @@ const waiting: Entry[] = [];
 /** Steps back this module asked for that have not landed yet. */
 let ownSteps = 0;
 let listening = false;
+/** Entry ids name this page load, so an entry left by an earlier load is never taken for one of ours. */
+const pageLoad = Math.random().toString(36).slice(2);
+let entries = 0;
+
+/** The modal entry id in a history state, if any. */
+function modalIn(state: unknown): string | undefined {
+  const modal = (state as { modal?: unknown } | null)?.modal;
+  return typeof modal === 'string' ? modal : undefined;
+}
 
 function push(entry: Entry): void {
-  window.history.pushState({ ...window.history.state, modal: true }, '');
+  window.history.pushState({ ...window.history.state, modal: entry.id }, '');
   pushed.push(entry);
 }
 
-function onPopState(): void {
+function stepBack(): void {
+  ownSteps += 1;
+  window.history.back();
+}
+
+function onPopState(event: PopStateEvent): void {
   if (ownSteps > 0) {
     ownSteps -= 1;
     if (ownSteps === 0) waiting.splice(0).forEach(push);
     return;
   }
-  // The user's back action: it took the newest modal's entry.
-  pushed.pop()?.onBack();
+  const landed = modalIn(event.state);
+  const at = pushed.findIndex((entry) => entry.id === landed);
+  if (landed !== undefined && at < 0) {
+    // The forward action onto the entry of a modal that is gone.
+    stepBack();
+    return;
+  }
+  // The user's back action: it took the entries above the one it landed on.
+  pushed
+    .splice(at + 1)
+    .reverse()
+    .forEach((entry) => entry.onBack());
+}
+
+function listen(): void {
+  if (listening) return;
+  listening = true;
+  window.addEventListener('popstate', onPopState);
+}
+
+/**
+ * At start-up: a reload while a modal was open lands on that modal's entry,
+ * with no modal; step off it.
+ */
+export function dropStaleModalEntry(): void {
+  listen();
+  if (modalIn(window.history.state) !== undefined) stepBack();
 }
 
 /** Gives `onBack` an entry of its own; returns the release for a close by other means. */
 export function holdHistoryEntry(onBack: () => void): () => void {
-  if (!listening) {
-    listening = true;
-    window.addEventListener('popstate', onPopState);
-  }
-  const entry = { onBack };
+  listen();
+  entries += 1;
+  const entry = { id: `${pageLoad}-${entries}`, onBack };
   if (ownSteps > 0) waiting.push(entry);
   else push(entry);
   return () => {
@@ -50,7 +91,6 @@ export function holdHistoryEntry(onBack: () => void): () => void {
     // Already taken by the back action.
     if (at < 0) return;
     pushed.splice(at, 1);
-    ownSteps += 1;
-    window.history.back();
+    stepBack();
   };
 }

@@ -5,12 +5,31 @@ const FOCUSABLE =
 
 function tabStops(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => element.getClientRects().length > 0 && !element.closest('[inert]'),
+    (element) =>
+      element.tabIndex >= 0 &&
+      element.getClientRects().length > 0 &&
+      !element.closest('[inert], [aria-hidden="true"]'),
   );
 }
 
 /**
- * While `active`, Tab and Shift+Tab cycle through the focusable controls inside
+ * Makes everything on the page beside `box` and its ancestors inert, so that
+ * neither a screen reader nor a tap reaches the screen behind a modal; returns
+ * the undo.
+ */
+function inertOutside(box: HTMLElement): () => void {
+  const made: HTMLElement[] = [];
+  for (let at: HTMLElement | null = box; at && at !== document.body; at = at.parentElement)
+    for (const sibling of Array.from(at.parentElement?.children ?? []))
+      if (sibling !== at && sibling instanceof HTMLElement && !sibling.inert) {
+        sibling.inert = true;
+        made.push(sibling);
+      }
+  return () => made.forEach((element) => (element.inert = false));
+}
+
+/**
+ * While `active`, the rest of the page is inert, and Tab and Shift+Tab cycle through the focusable controls inside
  * `container`, and focus that lands outside is brought back in. When it stops
  * being active, focus goes back to the control that had it when the calling
  * component first rendered (the control that opened it), if that is still on
@@ -45,11 +64,15 @@ export function useFocusTrap(container: RefObject<unknown>, active: boolean): vo
       if (box && event.target instanceof Node && !box.contains(event.target))
         (tabStops(box)[0] ?? box).focus();
     };
+    const box = root();
+    const restoreOutside = box ? inertOutside(box) : () => {};
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn);
+      // Before focus goes back to the opener, which lies outside.
+      restoreOutside();
       if (opener && opener !== document.body && opener.isConnected)
         opener.focus({ preventScroll: true });
     };

@@ -25,7 +25,7 @@ describe('AppCard on Android', () => {
       expect.objectContaining({ type: 'RippleAndroid', color: 0x1fffffff, borderless: false }),
     );
     expect(card.props.nativeForegroundAndroid).toBeUndefined();
-    const button = screen.getByRole('button', { name: 'GET APK' });
+    const button = screen.getByRole('button', { name: /^GET APK, / });
     expect(button.props.nativeForegroundAndroid).toEqual(
       expect.objectContaining({ type: 'RippleAndroid', color: 0x1fffffff, borderless: true }),
     );

@@ -104,7 +104,7 @@ describe('AppCard', () => {
 
   it('runs only onDownload for the button', async () => {
     const { onTap, onDownload } = await renderCard('{"title": "Alpha Lotus"}');
-    fireEvent.press(screen.getByRole('button', { name: 'GET APK' }));
+    fireEvent.press(screen.getByRole('button', { name: /^GET APK, / }));
     expect(onDownload).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
   });
@@ -130,9 +130,9 @@ describe('AppCard', () => {
       </PaperProvider>
     );
     const view = await renderAsync(card(first));
-    fireEvent.press(screen.getByRole('button', { name: 'GET APK' }));
+    fireEvent.press(screen.getByRole('button', { name: /^GET APK, / }));
     await view.rerenderAsync(card(second));
-    fireEvent.press(screen.getByRole('button', { name: 'GET APK' }));
+    fireEvent.press(screen.getByRole('button', { name: /^GET APK, / }));
     fireEvent.press(screen.getByText('Beta Slots'));
     expect(onDownload.mock.calls).toEqual([[first], [second]]);
     expect(onTap.mock.calls).toEqual([[second]]);
@@ -159,6 +159,18 @@ describe('AppCard', () => {
   it('gives a blank title an accessible name', async () => {
     await renderCard('{"title": ""}');
     expect(screen.getByRole('button', { name: 'Untitled app' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'GET APK, Untitled app' })).toBeOnTheScreen();
+  });
+
+  it('tells a screen reader whose download each button is and what the card shows', async () => {
+    await renderCard(
+      '{"title": "Rummy Lotus", "category": "Rummy", "bonus": "₹51", "min_withdrawal": "₹100", "rating": 4.5}',
+    );
+    expect(screen.getByRole('button', { name: 'GET APK, Rummy Lotus' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Rummy Lotus' })).toHaveProp(
+      'accessibilityHint',
+      'Rummy, Bonus ₹51, Min Cashout ₹100, Rating 4.5',
+    );
   });
 
   // iOS has no synthetic bold: a bold text in the regular face would draw thin.

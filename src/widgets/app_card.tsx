@@ -75,14 +75,16 @@ export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCard
   }, [app]);
   const tap = useCallback(() => onTap(appRef.current), [onTap]);
   const download = useCallback(() => onDownload(appRef.current), [onDownload]);
-  const { title, category, icon, badge, tileFill, figures } = cardPresentation(app);
+  const { title, category, icon, badge, tileFill, figures, description } = cardPresentation(app);
+  const name = title.trim() === '' ? UNTITLED_CARD_LABEL : title;
 
   return (
     <View style={styles.card}>
       <RipplePressable
         feedback={CARD_FEEDBACK}
         onPress={tap}
-        accessibilityLabel={title.trim() === '' ? UNTITLED_CARD_LABEL : title}
+        accessibilityLabel={name}
+        description={description}
         style={styles.body}
       >
         <View style={styles.header}>
@@ -108,20 +110,26 @@ export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCard
         </View>
         <View style={styles.figures}>{figures.map(renderFigure)}</View>
       </RipplePressable>
-      <GetApkButton onPress={download} />
+      <GetApkButton onPress={download} appName={name} />
     </View>
   );
 });
 
-/** The card's "GET APK" button; its props never depend on the listing. */
-const GetApkButton = memo(function GetApkButton({ onPress }: { onPress: () => void }) {
+/** The card's "GET APK" button; its name keeps its visible words and says whose download it is. */
+const GetApkButton = memo(function GetApkButton({
+  onPress,
+  appName,
+}: {
+  onPress: () => void;
+  appName: string;
+}) {
   return (
     <View style={styles.button} testID="button-container">
       <RipplePressable
         feedback={BUTTON_FEEDBACK}
         foreground
         onPress={onPress}
-        accessibilityLabel={GET_APK_LABEL}
+        accessibilityLabel={`${GET_APK_LABEL}, ${appName}`}
         style={styles.buttonContent}
         testID="button"
       >

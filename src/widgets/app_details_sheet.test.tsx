@@ -234,7 +234,7 @@ describe('the modal sheet', () => {
   }
 
   const closers: [string, () => void][] = [
-    ['a tap on the backdrop', () => fireEvent.press(screen.getByLabelText('Close app details'))],
+    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
     ['a drag down', () => fireEvent(screen.getByTestId('drag-area'), 'touchEnd')],
   ];
 
@@ -263,6 +263,17 @@ describe('the modal sheet', () => {
       act(() => jest.advanceTimersByTime(5000));
     },
   );
+
+  it('keeps a screen reader inside; its escape gesture closes, and the backdrop is no stop', async () => {
+    const { onDismissed } = await openSheet();
+    const host = screen.getByTestId('sheet-host');
+    expect(host).toHaveProp('accessibilityViewIsModal', true);
+    expect(screen.getByTestId('sheet-backdrop')).toHaveProp('accessible', false);
+    expect(screen.queryByRole('button', { name: 'Close app details' })).toBeNull();
+    fireEvent(host, 'accessibilityEscape');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+  });
 
   it('the back action closes the sheet and is consumed', async () => {
     const handlers: ((event: never) => boolean | null | undefined)[] = [];
@@ -311,7 +322,7 @@ describe('the modal sheet', () => {
     await openSheet();
     fireEvent.press(downloadButton());
     act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(screen.getByLabelText('Close app details'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
     act(() => jest.advanceTimersByTime(250));
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
     expect(downloadButton()).toHaveAccessibleName('Download Verified APK');

@@ -177,6 +177,8 @@ export interface AppDetailsModalProps {
   app: AppListing;
   /** Called once the sheet has closed and gone from the screen. */
   onDismissed: () => void;
+  /** Told when the sheet begins to close (and if a drag wins it back). */
+  onClosing?: (closing: boolean) => void;
 }
 
 /**
@@ -184,9 +186,9 @@ export interface AppDetailsModalProps {
  * backdrop, the back action (Escape on the web) or by its own end step. A run
  * ends as soon as a close starts.
  */
-export default function AppDetailsModal({ app, onDismissed }: AppDetailsModalProps) {
+export default function AppDetailsModal({ app, onDismissed, onClosing }: AppDetailsModalProps) {
   return (
-    <ModalSheet closeLabel={BACKDROP_LABEL} onDismissed={onDismissed}>
+    <ModalSheet closeLabel={BACKDROP_LABEL} onDismissed={onDismissed} onClosing={onClosing}>
       <AppDetailsInSheet app={app} />
     </ModalSheet>
   );

@@ -111,6 +111,7 @@ describe('cardPresentation', () => {
       badge: badgeColors('Slots'),
       tileFill: [0xff7c3aed, 0xff1e1b4b],
       figures: cardFigures(app),
+      description: 'Slots, Bonus ₹0, Min Cashout ₹100, Rating 4.0',
     });
     expect(cardPresentation(app)).toBe(shown);
     expect(cardPresentation(listing(json))).not.toBe(shown);

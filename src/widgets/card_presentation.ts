@@ -107,6 +107,16 @@ export function cardFigures(app: AppListing): readonly CardFigure[] {
   ];
 }
 
+/** The category and the figures as a sentence, the rating without its star. */
+function cardDescription(category: string, app: AppListing): string {
+  return [
+    category,
+    `${FIGURE_LABELS.bonus} ${displayBonus(app)}`,
+    `${FIGURE_LABELS.minCashout} ${displayMinWithdrawal(app)}`,
+    `${FIGURE_LABELS.rating} ${displayRating(app)}`,
+  ].join(', ');
+}
+
 /** Everything a card draws from its listing, worked out once per listing. */
 interface CardPresentation {
   title: string;
@@ -115,6 +125,8 @@ interface CardPresentation {
   badge: { background: Argb; text: Argb };
   tileFill: TileGradient;
   figures: readonly CardFigure[];
+  /** What a screen reader reads after the card's title: its category and figures. */
+  description: string;
 }
 
 const presented = new WeakMap<AppListing, CardPresentation>();
@@ -135,6 +147,7 @@ export function cardPresentation(app: AppListing): CardPresentation {
       badge: badgeColors(category),
       tileFill: parseGradient(gradientText(app)),
       figures: cardFigures(app),
+      description: cardDescription(category, app),
     };
     presented.set(app, presentation);
   }

@@ -24,6 +24,7 @@ export const RipplePressable = memo(function RipplePressable({
   children,
   onPress,
   accessibilityLabel,
+  description,
   testID,
 }: RipplePressableProps) {
   const androidRipple = useMemo(
@@ -48,6 +49,7 @@ export const RipplePressable = memo(function RipplePressable({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={description}
       testID={testID}
       style={pressableStyle}
       android_ripple={androidRipple}

@@ -2,8 +2,8 @@
  * The web's pressable with Material press feedback: the press ripple, and a
  * faint highlight while a mouse hovers.
  */
-import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { memo, useId, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { hoverableStyle, rippleHandlers } from '../ui/press_ripple.web';
 import type { RipplePressableProps } from './ripple_pressable_props';
@@ -15,8 +15,10 @@ export const RipplePressable = memo(function RipplePressable({
   children,
   onPress,
   accessibilityLabel,
+  description,
   testID,
 }: RipplePressableProps) {
+  const descriptionId = useId();
   const handlers = useMemo(
     () => ({
       ...rippleHandlers(feedback.ripple),
@@ -31,16 +33,24 @@ export const RipplePressable = memo(function RipplePressable({
       onPressOut={handlers.onPressOut}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-describedby={description === undefined ? undefined : descriptionId}
       testID={testID}
       style={handlers.style}
     >
       {children}
+      {description === undefined ? null : (
+        // Not drawn: only the description's text, for the element's accessible description.
+        <Text nativeID={descriptionId} style={styles.notDrawn}>
+          {description}
+        </Text>
+      )}
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  notDrawn: { display: 'none' },
   pressable: {
     position: 'relative',
     cursor: 'pointer',

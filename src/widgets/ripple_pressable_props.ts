@@ -15,5 +15,7 @@ export interface RipplePressableProps {
   children: ReactNode;
   onPress: () => void;
   accessibilityLabel: string;
+  /** Read after the name by a screen reader: what the control shows beyond it. */
+  description?: string;
   testID?: string;
 }

@@ -65,6 +65,8 @@ interface ModalSheetProps {
   closeLabel: string;
   /** Called once the sheet has closed and gone from the screen. */
   onDismissed: () => void;
+  /** Told when the sheet begins to close (and if a drag wins it back). */
+  onClosing?: (closing: boolean) => void;
   /** The content; it reaches the sheet through `useSheetControls`. */
   children: ReactNode;
 }
@@ -91,7 +93,7 @@ const DragHandle = () => (
  * Sized to its content up to the screen (taller content scrolls), presented
  * on mount.
  */
-export function ModalSheet({ closeLabel, onDismissed, children }: ModalSheetProps) {
+export function ModalSheet({ closeLabel, onDismissed, onClosing, children }: ModalSheetProps) {
   const modal = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
   const [closing, setClosingState] = useState(false);
@@ -141,6 +143,16 @@ export function ModalSheet({ closeLabel, onDismissed, children }: ModalSheetProp
 
   const root = useRef<View>(null);
   useEffect(() => setInert(root.current, closing), [closing]);
+  const reportClosing = useRef(onClosing);
+  useEffect(() => {
+    reportClosing.current = onClosing;
+  });
+  const reported = useRef(false);
+  useEffect(() => {
+    if (closing === reported.current) return;
+    reported.current = closing;
+    reportClosing.current?.(closing);
+  }, [closing]);
   useCloseKeys(requestClose, !closing);
   useFocusTrap(root, !closing);
   useSnackBarsClearOfSheet(!closing);
@@ -154,7 +166,12 @@ export function ModalSheet({ closeLabel, onDismissed, children }: ModalSheetProp
         disappearsOnIndex={-1}
         pressBehavior="close"
         onPress={requestClose}
-        accessibilityLabel={closeLabel}
+        // A tap anywhere outside closes the sheet, but the backdrop is no
+        // control to reach: Escape, the back action and a screen reader's
+        // escape gesture close it.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         accessibilityHint={closeLabel}
       />
     ),
@@ -167,6 +184,8 @@ export function ModalSheet({ closeLabel, onDismissed, children }: ModalSheetProp
       style={StyleSheet.absoluteFill}
       pointerEvents={closing ? 'none' : 'box-none'}
       testID="sheet-host"
+      accessibilityViewIsModal={!closing}
+      onAccessibilityEscape={requestClose}
     >
       <GestureHandlerRootView style={StyleSheet.absoluteFill}>
         <BottomSheetModalProvider>

@@ -61,12 +61,22 @@ export function BottomSheetModal({ ref, ...props }: ModalProps) {
   );
 }
 
-export function BottomSheetBackdrop(props: { accessibilityLabel: string; onPress?: () => void }) {
+export function BottomSheetBackdrop(props: {
+  accessible?: boolean;
+  accessibilityRole?: 'button' | null;
+  accessibilityLabel?: string | null;
+  onPress?: () => void;
+}) {
   const close = useContext(CloseContext);
+  // The library's defaults: an accessible button, unless the sheet says otherwise.
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
+      testID="sheet-backdrop"
+      accessible={props.accessible ?? true}
+      accessibilityRole={
+        props.accessibilityRole === undefined ? 'button' : (props.accessibilityRole ?? undefined)
+      }
+      accessibilityLabel={props.accessibilityLabel ?? undefined}
       onPress={() => {
         props.onPress?.();
         close();
