@@ -21,6 +21,7 @@ import { useLinkActions } from './links/link_actions';
 import { startCatalogueRead, useHomeScreen } from './home/use_home_screen';
 import { installFocusRing } from './platform/focus_ring';
 import { hiddenBehindLayer } from './platform/hidden_behind_layer';
+import { guardTapThatOpened } from './platform/tap_guard';
 import { useAppFonts } from './platform/fonts';
 import { platform } from './platform/platform';
 import { holdLaunchScreen, releaseLaunchScreen } from './ui/launch_screen';
@@ -87,10 +88,13 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
     },
     [setFilter, closing, layer],
   );
-  // A layer opens over the keyboard's place: the keyboard goes away.
+  // A layer opens over the keyboard's place and under the finger that opened
+  // it: the keyboard goes away, and the rest of that tap goes nowhere.
   const opening = layer?.opening;
   useEffect(() => {
-    if (opening !== undefined) Keyboard.dismiss();
+    if (opening === undefined) return;
+    Keyboard.dismiss();
+    guardTapThatOpened();
   }, [opening]);
   const [refreshing, setRefreshing] = useState(false);
 

@@ -219,6 +219,28 @@ function Dropdown({
     if (focusOnMount && Platform.OS === 'web') anchor.current?.focus();
   }, [focusOnMount]);
 
+  const button = (
+    <Pressable
+      ref={anchor}
+      onPress={() => setMenuOpen(true)}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${current}`}
+      aria-expanded={open}
+      aria-haspopup="menu"
+      style={({ pressed }) => [styles.dropdown, pressed ? styles.pressed : null]}
+    >
+      <Text style={[textStyles.regular, styles.dropdownText]} numberOfLines={1}>
+        {current}
+      </Text>
+      <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurface} />
+    </Pressable>
+  );
+  // Paper's menu, mounted hidden, runs a hide animation whose end focuses its
+  // anchor: mounted with the dialog, each dropdown's menu would take the focus
+  // from the dialog's first control. It mounts on the first opening.
+  if (openings === 0) return <View collapsable={false}>{button}</View>;
+
   return (
     <Menu
       key={openings}
@@ -226,23 +248,7 @@ function Dropdown({
       onDismiss={() => setMenuOpen(false)}
       anchorPosition="bottom"
       contentStyle={[styles.menu, width === undefined ? null : { width }]}
-      anchor={
-        <Pressable
-          ref={anchor}
-          onPress={() => setMenuOpen(true)}
-          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-          accessibilityRole="button"
-          accessibilityLabel={`${label}: ${current}`}
-          aria-expanded={open}
-          aria-haspopup="menu"
-          style={({ pressed }) => [styles.dropdown, pressed ? styles.pressed : null]}
-        >
-          <Text style={[textStyles.regular, styles.dropdownText]} numberOfLines={1}>
-            {current}
-          </Text>
-          <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurface} />
-        </Pressable>
-      }
+      anchor={button}
     >
       <View ref={menu} role="menu" aria-label={label}>
         {options.map((option) => (

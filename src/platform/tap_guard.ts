@@ -3,3 +3,6 @@
  * that closes a modal never reaches what lies beneath: nothing to guard.
  */
 export function guardTapsAfterClose(): void {}
+
+/** A layer opened by a tap: on native the rest of that tap stays with the view it began on. */
+export function guardTapThatOpened(): void {}

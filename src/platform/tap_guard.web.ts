@@ -98,3 +98,11 @@ export function guardTapsAfterClose(): void {
   guarded = { x: lastPointer.x, y: lastPointer.y, at };
   swallowUntil = at + PRESS_LIMIT_MS;
 }
+
+/**
+ * Called as a layer opens. The mouse events a touch tap leads to come after
+ * the press that opened the layer, and would land on (and focus) whatever of
+ * the layer now lies under the finger: they, and a second tap of a double tap,
+ * go nowhere, as after a close.
+ */
+export const guardTapThatOpened = guardTapsAfterClose;
