@@ -1,11 +1,16 @@
 // npm run check:native: generates the Android and iOS projects offline with
 // `expo prebuild` in a throwaway copy of the project (this repository stays
 // managed: no android/ or ios/ folder is written here) and checks what a build
-// made from them would ship: the catalogue among the app's files, portrait-up
-// only, the dark style and background, and no warning from prebuild; and what
-// a person installing it meets: the app's icon, a dark launch screen, only
-// the permissions the app uses, Roboto embedded, the phone architectures only
-// and a release signed with its own key.
+// made from them would ship: portrait-up only, the dark style and background,
+// and no warning from prebuild; what a person installing it meets: the app's
+// icon, a dark launch screen, only the permissions the app uses, Roboto and
+// the icon font embedded, the phone architectures only and a release signed
+// with its own key; and what a store's upload and an operator's builds meet
+// (release_build_check.js): export compliance and the privacy manifest, R8
+// and resource shrinking, version numbers from EAS, the app's colours, the
+// main activity taking rotations and folds, and the catalogue copied by each
+// build: the catalogue is edited after prebuild, and the file each project's
+// build step copies must hold the edit.
 // Exits with 1 and lists every problem when something is wrong.
 import { spawnSync } from 'node:child_process';
 import {
