@@ -43,10 +43,10 @@ const MAY_IMPORT = {
 
 /**
  * What the app's tests may read beyond their folder's column: the native-project
- * check's record of the faces the build embeds, which the font tests hold the
- * code's face names against.
+ * checks' records of the faces the build embeds and of the colours its
+ * resources may use, which the font and colour tests hold the code against.
  */
-const TESTS_MAY_ALSO_IMPORT = ['scripts/native_projects_check'];
+const TESTS_MAY_ALSO_IMPORT = ['scripts/native_projects_check', 'scripts/release_build_check'];
 
 /** The map as it binds test files under src/. */
 const TEST_MAY_IMPORT = Object.fromEntries(

@@ -1,11 +1,16 @@
 // npm run check:native: generates the Android and iOS projects offline with
 // `expo prebuild` in a throwaway copy of the project (this repository stays
 // managed: no android/ or ios/ folder is written here) and checks what a build
-// made from them would ship: the catalogue among the app's files, portrait-up
-// only, the dark style and background, and no warning from prebuild; and what
-// a person installing it meets: the app's icon, a dark launch screen, only
-// the permissions the app uses, Roboto embedded, the phone architectures only
-// and a release signed with its own key.
+// made from them would ship: portrait-up only, the dark style and background,
+// and no warning from prebuild; what a person installing it meets: the app's
+// icon, a dark launch screen, only the permissions the app uses, Roboto and
+// the icon font embedded, the phone architectures only and a release signed
+// with its own key; and what a store's upload and an operator's builds meet
+// (release_build_check.js): export compliance and the privacy manifest, R8
+// and resource shrinking, version numbers from EAS, the app's colours, the
+// main activity taking rotations and folds, and the catalogue copied by each
+// build: the catalogue is edited after prebuild, and the file each project's
+// build step copies must hold the edit.
 // Exits with 1 and lists every problem when something is wrong.
 import { spawnSync } from 'node:child_process';
 import {
@@ -16,12 +21,14 @@ import {
   readFileSync,
   rmSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import checker from './native_projects_check.js';
+import release from './release_build_check.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const started = Date.now();
@@ -73,17 +80,85 @@ function libraryManifests() {
   return manifests;
 }
 
+/** Packages in node_modules (scoped ones too), as folders. */
+function packageFolders() {
+  const modules = join(root, 'node_modules');
+  return readdirSync(modules).flatMap((name) =>
+    name.startsWith('@')
+      ? readdirSync(join(modules, name)).map((inner) => join(modules, name, inner))
+      : name.startsWith('.')
+        ? []
+        : [join(modules, name)],
+  );
+}
+
+/** Folders a search for a library's own files skips: nested packages, examples, tests. */
+const NOT_SHIPPED = /^(node_modules|examples?|Example|apps|__tests__|e2e|\.git)$/;
+
+/** The privacy manifests the app's iOS libraries (pods) carry. */
+function libraryPrivacyManifests() {
+  const found = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      if (entry.isDirectory() && !NOT_SHIPPED.test(entry.name)) walk(join(dir, entry.name));
+      else if (entry.name === release.PRIVACY_MANIFEST)
+        found.push(readFileSync(join(dir, entry.name), 'utf8'));
+    }
+  };
+  for (const folder of packageFolders()) {
+    const isPod =
+      existsSync(join(folder, 'ios')) ||
+      readdirSync(folder).some((name) => name.endsWith('.podspec'));
+    if (isPod) walk(folder);
+  }
+  return found;
+}
+
+/** Keep rules of native libraries that do not hand them to the app's build themselves. */
+function unconsumedLibraryRules() {
+  const rules = {};
+  for (const folder of packageFolders()) {
+    const text = readIfPresent(join(folder, 'android', 'proguard-rules.pro'));
+    if (text === undefined) continue;
+    const build =
+      readIfPresent(join(folder, 'android', 'build.gradle')) ??
+      readIfPresent(join(folder, 'android', 'build.gradle.kts')) ??
+      '';
+    if (!/consumerProguardFiles/.test(build))
+      rules[relative(join(root, 'node_modules'), folder)] = text;
+  }
+  return rules;
+}
+
+/** The PostScript name of a font file under `dir`, or null. */
+const fontNameIn = (dir) => (path) =>
+  checker.fontPostScriptName(bytesIfPresent(resolve(dir, path)));
+
+/**
+ * An edit of the catalogue after prebuild, as an operator makes one: the
+ * last listing taken out. The next build must carry this, not the file
+ * prebuild saw.
+ */
+function editedCatalogue(text) {
+  const listings = JSON.parse(text);
+  return `${JSON.stringify(listings.slice(0, -1), null, 2)}\n`;
+}
+
 const work = mkdtempSync(join(tmpdir(), 'native-projects-'));
 const problems = [];
 try {
   copyProject(work);
-  const catalogue = readFileSync(join(root, 'assets', checker.CATALOGUE), 'utf8');
-
   problems.push(...checker.prebuildWarnings('android', prebuild(work, 'android')));
+  problems.push(...checker.prebuildWarnings('ios', prebuild(work, 'ios')));
+
+  // The operator edits the catalogue; no prebuild runs again before the next build.
+  const catalogue = editedCatalogue(readFileSync(join(work, 'assets', checker.CATALOGUE), 'utf8'));
+  writeFileSync(join(work, 'assets', checker.CATALOGUE), catalogue);
+
   const androidFiles = Object.fromEntries(
     Object.values(checker.ANDROID_FILES).map((path) => [path, readIfPresent(join(work, path))]),
   );
-  problems.push(...checker.checkAndroidProject(androidFiles, catalogue));
+  problems.push(...checker.checkAndroidProject(androidFiles));
   const res = join(work, 'android/app/src/main/res');
   const resourceFiles = filesUnder(res);
   const installFiles = Object.fromEntries(
@@ -111,8 +186,35 @@ try {
       ),
     }),
   );
+  const buildGradle = installFiles[checker.ANDROID_INSTALL_FILES.buildGradle];
+  problems.push(
+    ...release.checkAndroidShrinking(
+      {
+        gradleProperties: installFiles[checker.ANDROID_INSTALL_FILES.gradleProperties],
+        buildGradle,
+        proguardRules: readIfPresent(join(work, 'android/app/proguard-rules.pro')),
+      },
+      { libraryRules: unconsumedLibraryRules() },
+    ),
+    ...release.checkAndroidCatalogue(
+      {
+        buildGradle,
+        prebuildCopy: readIfPresent(join(work, 'android/app/src/main/assets', checker.CATALOGUE)),
+        readProjectFile: (path) => readIfPresent(resolve(work, path)),
+      },
+      catalogue,
+    ),
+    ...release.checkAndroidColours(
+      Object.fromEntries(
+        resourceFiles
+          .filter((path) => /^values(-[\w-]+)?\/colors\.xml$/.test(path))
+          .map((path) => [`res/${path}`, readIfPresent(join(res, path))]),
+      ),
+    ),
+    ...release.checkAndroidIconFont(fontNameIn(work)),
+    ...release.checkLargeScreens(installFiles[checker.ANDROID_INSTALL_FILES.manifest]),
+  );
 
-  problems.push(...checker.prebuildWarnings('ios', prebuild(work, 'ios')));
   const ios = join(work, 'ios');
   const xcodeProject = existsSync(ios)
     ? readdirSync(ios).find((name) => name.endsWith('.xcodeproj'))
@@ -126,7 +228,23 @@ try {
     readIosBytes: (path) => bytesIfPresent(resolve(ios, path)),
   };
   problems.push(...checker.checkIosProject(iosFiles, catalogue));
-  if (appName) problems.push(...checker.checkIosInstall(iosFiles));
+  if (appName) {
+    problems.push(...checker.checkIosInstall(iosFiles));
+    problems.push(
+      ...release.checkIosRelease(iosFiles, {
+        libraryPrivacy: release.requiredReasons(libraryPrivacyManifests()),
+      }),
+      ...release.checkIosIconFont(checker.iosEmbeddedFonts(iosFiles)),
+    );
+  }
+  problems.push(
+    ...release.checkVersions({
+      easJson: readIfPresent(join(root, 'eas.json')),
+      appJson: readFileSync(join(root, 'app.json'), 'utf8'),
+      buildGradle,
+      infoPlist: iosFiles.infoPlist,
+    }),
+  );
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
@@ -140,6 +258,8 @@ if (problems.length > 0) {
   console.log(
     `native projects: android and ios generated without warnings; catalogue shipped, portrait-up only, dark on ${checker.BACKGROUND}; ` +
       `own opaque and adaptive icon, dark launch screen, permissions ${checker.ALLOWED_PERMISSIONS.map((p) => p.split('.').pop()).join(' and ')} only, ` +
-      `Roboto embedded, ${checker.ARCHITECTURES.join(' and ')}, release signing required (${seconds} s)`,
+      `Roboto and the icon font embedded, ${checker.ARCHITECTURES.join(' and ')}, release signing required; ` +
+      `R8 and resource shrinking on, the catalogue copied by each build, the app's colours only, ` +
+      `rotation and folds without a restart; iOS export compliance and privacy manifest; versions from EAS (${seconds} s)`,
   );
 }

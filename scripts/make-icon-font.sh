@@ -19,6 +19,8 @@ ICONS=(
 
 VENDOR=node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons
 OUT=assets/fonts/app-icons
+# The family the code draws icons in (src/ui/icons.tsx).
+FAMILY=app-icons
 
 # The glyph map, in name order; stops on a name Material Icons lacks.
 node - "$VENDOR/glyphmaps/MaterialIcons.json" "$OUT.json" "${ICONS[@]}" <<'JS'
@@ -38,10 +40,25 @@ ICON_POINTS="$(node -p "Object.values(require('./$OUT.json')).map((p) => p.toStr
 # the script that reaches it, and without them the icons are drawn a fraction
 # of a pixel off where the full font draws them. The letters cost about 1 KB.
 LETTERS=30-39,5f,61-7a
+# The Python that has fontTools: the one pyftsubset runs with.
+FONTTOOLS_PYTHON="$(sed -n '1s/^#! *//p' "$(command -v pyftsubset)")"
 for flavor in ttf woff2; do
   extra=()
   [ "$flavor" = woff2 ] && extra=(--flavor=woff2)
   pyftsubset "$VENDOR/Fonts/MaterialIcons.ttf" --unicodes="$ICON_POINTS,$LETTERS" \
     --layout-features='*' --no-layout-closure "${extra[@]}" --output-file="$OUT.$flavor"
+  # The phones embed the TrueType cut and find a font by its own name (iOS by
+  # its PostScript or family name, Android by its file name), so the cut is
+  # named as the code names the family: app-icons, never Material Icons.
+  "$FONTTOOLS_PYTHON" - "$OUT.$flavor" "$FAMILY" <<'PY'
+import sys
+from fontTools.ttLib import TTFont
+path, family = sys.argv[1:]
+font = TTFont(path)
+for record in font["name"].names:
+    if record.nameID in (1, 3, 4, 6, 16):
+        record.string = family
+font.save(path)
+PY
 done
 ls -l "$OUT".*

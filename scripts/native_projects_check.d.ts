@@ -4,7 +4,6 @@ export const ANDROID_FILES: {
   colors: string;
   strings: string;
   gradleProperties: string;
-  catalogue: string;
 };
 export const BACKGROUND: string;
 export const BACKGROUND_ARGB: number;
@@ -24,10 +23,7 @@ export interface IosFiles {
 }
 
 export function prebuildWarnings(platform: string, run: PrebuildRun): string[];
-export function checkAndroidProject(
-  files: Record<string, string | undefined>,
-  catalogue: string,
-): string[];
+export function checkAndroidProject(files: Record<string, string | undefined>): string[];
 export function checkIosProject(files: IosFiles, catalogue: string): string[];
 export function plistValues(plist: string): Record<string, unknown> | null;
 export function pbxResourcePath(pbxproj: string, fileName: string): string | null;
@@ -69,3 +65,5 @@ export function pngInfo(
   bytes: Buffer | undefined,
 ): { width: number; height: number; alpha: boolean } | null;
 export function fontPostScriptName(bytes: Buffer | undefined): string | null;
+/** The PostScript names of the fonts the iOS bundle embeds. */
+export function iosEmbeddedFonts(files: IosInstallFiles): string[];

@@ -21,7 +21,6 @@ const ANDROID_FILES = {
   colors: 'android/app/src/main/res/values/colors.xml',
   strings: 'android/app/src/main/res/values/strings.xml',
   gradleProperties: 'android/gradle.properties',
-  catalogue: `android/app/src/main/assets/${CATALOGUE}`,
 };
 
 /** Lines of prebuild's output that are warnings or errors rather than progress. */
@@ -80,20 +79,15 @@ const sameColour = (value, expected) =>
   [expected, `#FF${expected.slice(1)}`].includes(value.trim().toUpperCase());
 
 /**
- * The Android project: the catalogue among the assets, the main activity in
- * portrait, the dark style handed to expo-system-ui, the root background and
- * edge-to-edge. `files` maps the paths of ANDROID_FILES to their text
- * (undefined when the file is missing); `catalogue` is the source catalogue.
+ * The Android project: the main activity in portrait, the dark style handed
+ * to expo-system-ui, the root background and edge-to-edge. `files` maps the
+ * paths of ANDROID_FILES to their text (undefined when the file is missing).
+ * (The catalogue is copied by each build: release_build_check.js.)
  */
-function checkAndroidProject(files, catalogue) {
+function checkAndroidProject(files) {
   const problems = [];
   const missing = Object.values(ANDROID_FILES).filter((path) => files[path] === undefined);
   for (const path of missing) problems.push(`${path} is missing`);
-
-  const shipped = files[ANDROID_FILES.catalogue];
-  if (shipped !== undefined && shipped !== catalogue) {
-    problems.push(`${ANDROID_FILES.catalogue} differs from assets/${CATALOGUE}`);
-  }
 
   const manifest = files[ANDROID_FILES.manifest];
   if (manifest !== undefined) {
@@ -541,6 +535,33 @@ function colourSetHex(contentsJson) {
 }
 
 /**
+ * The fonts the iOS bundle registers before the first frame: the PostScript
+ * name of each file UIAppFonts lists that the Resources phase copies, and a
+ * problem for each listed file that is not copied or is no font.
+ */
+function embeddedFonts({ infoPlist, pbxproj, readIosBytes }) {
+  const values = (infoPlist !== undefined && plistValues(infoPlist)) || {};
+  const listed = Array.isArray(values.UIAppFonts) ? values.UIAppFonts : [];
+  const names = [];
+  const problems = [];
+  for (const file of listed) {
+    const path = pbxproj === undefined ? null : pbxResourcePath(pbxproj, file);
+    const name = path === null ? null : fontPostScriptName(readIosBytes(path));
+    if (path === null)
+      problems.push(
+        `Info.plist lists the font ${file}, which the app's Resources build phase does not copy`,
+      );
+    else if (name === null)
+      problems.push(`Info.plist lists the font ${file}, but ios/${path} is missing or not a font`);
+    else names.push(name);
+  }
+  return { names, problems };
+}
+
+/** The PostScript names of the fonts the iOS bundle embeds. */
+const iosEmbeddedFonts = (iosFiles) => embeddedFonts(iosFiles).names;
+
+/**
  * The iOS project as a person installs it: an opaque 1024 px app icon, a
  * launch storyboard in the background colour whose image exists, and the
  * Roboto faces listed in UIAppFonts, copied into the bundle, under the names
@@ -622,19 +643,9 @@ function checkIosInstall({ appName, infoPlist, pbxproj, readIosFile, readIosByte
   }
 
   // Roboto, embedded.
-  const listed = Array.isArray(values.UIAppFonts) ? values.UIAppFonts : [];
-  const shipped = new Set();
-  for (const file of listed) {
-    const path = pbxproj === undefined ? null : pbxResourcePath(pbxproj, file);
-    const name = path === null ? null : fontPostScriptName(readIosBytes(path));
-    if (path === null)
-      problems.push(
-        `Info.plist lists the font ${file}, which the app's Resources build phase does not copy`,
-      );
-    else if (name === null)
-      problems.push(`Info.plist lists the font ${file}, but ios/${path} is missing or not a font`);
-    else shipped.add(name);
-  }
+  const { names, problems: fontProblems } = embeddedFonts({ infoPlist, pbxproj, readIosBytes });
+  problems.push(...fontProblems);
+  const shipped = new Set(names);
   for (const [weight, name] of Object.entries(IOS_FACES)) {
     if (!shipped.has(name))
       problems.push(`the iOS bundle lacks Roboto ${weight} (${name}) among UIAppFonts`);
@@ -650,6 +661,7 @@ module.exports = {
   checkAndroidInstall,
   checkIosInstall,
   fontPostScriptName,
+  iosEmbeddedFonts,
   pngInfo,
   ANDROID_FILES,
   BACKGROUND,

@@ -43,7 +43,6 @@ const ANDROID: Record<string, string> = {
   <string name="expo_system_ui_user_interface_style" translatable="false">dark</string>
 </resources>`,
   [ANDROID_FILES.gradleProperties]: 'hermesEnabled=true\n# edge-to-edge\nedgeToEdgeEnabled=true\n',
-  [ANDROID_FILES.catalogue]: CATALOGUE,
 };
 
 const replaced = (path: string, from: string | RegExp, to: string) => ({
@@ -155,21 +154,11 @@ describe('prebuild output', () => {
 });
 
 describe('Android project', () => {
-  it('passes a project with the catalogue, portrait, dark style and background, edge-to-edge', () => {
-    expect(checkAndroidProject(ANDROID, CATALOGUE)).toEqual([]);
+  it('passes a project in portrait, with the dark style and background, edge-to-edge', () => {
+    expect(checkAndroidProject(ANDROID)).toEqual([]);
   });
 
   it.each([
-    [
-      'the catalogue missing from the assets',
-      { ...ANDROID, [ANDROID_FILES.catalogue]: undefined },
-      'android/app/src/main/assets/apps.json is missing',
-    ],
-    [
-      'a stale catalogue',
-      { ...ANDROID, [ANDROID_FILES.catalogue]: '[]' },
-      'android/app/src/main/assets/apps.json differs from assets/apps.json',
-    ],
     [
       'a rotating main activity',
       replaced(
@@ -205,12 +194,12 @@ describe('Android project', () => {
       'edgeToEdgeEnabled is false, expected true',
     ],
   ])('reports %s', (_, files, message) => {
-    expect(checkAndroidProject(files, CATALOGUE)).toEqual([expect.stringContaining(message)]);
+    expect(checkAndroidProject(files)).toEqual([expect.stringContaining(message)]);
   });
 
   it('accepts the background with its alpha written out', () => {
     const files = replaced(ANDROID_FILES.colors, '#0f172a', '#FF0F172A');
-    expect(checkAndroidProject(files, CATALOGUE)).toEqual([]);
+    expect(checkAndroidProject(files)).toEqual([]);
   });
 });
 

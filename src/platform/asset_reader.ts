@@ -2,10 +2,10 @@ import { File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
 /**
- * Android and iOS: the catalogue is copied into the app package at build time
- * by the expo-asset config plugin (see app.json), so the operator's file is
- * read as text at run time rather than compiled into the JavaScript bundle.
- * Android keeps it among the APK's assets, iOS in the main bundle.
+ * Android and iOS: each build copies the catalogue into the app package
+ * (scripts/catalogue_build_copy_plugin.js), so the operator's file is read as
+ * text at run time rather than compiled into the JavaScript bundle. Android
+ * keeps it among the APK's assets, iOS in the main bundle.
  */
 export async function readAssetText(key: string): Promise<string> {
   const name = key.split('/').pop() ?? key;

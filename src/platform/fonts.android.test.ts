@@ -13,15 +13,17 @@ const [, fontOptions] = (appJson.expo.plugins as unknown[]).find(
   (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-font',
 ) as [
   string,
-  { android: { fonts: { fontFamily: string; fontDefinitions: { weight: number }[] }[] } },
+  {
+    android: { fonts: (string | { fontFamily: string; fontDefinitions: { weight: number }[] })[] };
+  },
 ];
+// The families embedded as XML font families; the icon font is a plain asset font (src/ui/icons.test.tsx).
+const families = fontOptions.android.fonts.filter((font) => typeof font === 'object');
 
 describe('Android: the embedded Roboto family', () => {
   it('is the family every text names, with a face for each weight iOS embeds', () => {
-    expect(fontOptions.android.fonts.map((family) => family.fontFamily)).toEqual([
-      fontFamilies.base,
-    ]);
-    const weights = fontOptions.android.fonts[0].fontDefinitions.map((face) => face.weight);
+    expect(families.map((family) => family.fontFamily)).toEqual([fontFamilies.base]);
+    const weights = families[0].fontDefinitions.map((face) => face.weight);
     expect(weights.sort()).toEqual(Object.keys(IOS_FACES).map(Number));
   });
 

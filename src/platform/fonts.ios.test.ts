@@ -49,7 +49,10 @@ describe('iOS: the embedded faces', () => {
   const { ios } = fontPlugin[1] as { ios: { fonts: string[] } };
 
   it('embeds, for each face the code names, the file iOS knows by that name', () => {
-    const embedded = ios.fonts.map((path) => fontPostScriptName(readFileSync(join(root, path))));
+    // The icon font is embedded next to them (src/ui/icons.test.tsx).
+    const embedded = ios.fonts
+      .filter((path) => path.includes('/roboto/'))
+      .map((path) => fontPostScriptName(readFileSync(join(root, path))));
     expect(embedded.sort()).toEqual(
       Object.values(iosFonts.ROBOTO_FACES)
         .map((face) => face.family)

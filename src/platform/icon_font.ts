@@ -1,8 +1,10 @@
 /**
- * Android and iOS: the TrueType cut of the icon font, registered by the icon
- * set when its first icon mounts (until then an icon draws nothing).
+ * Android and iOS: the icon font is embedded by the build (app.json's
+ * expo-font entry), registered before the first frame under its own name,
+ * which scripts/make-icon-font.sh gives the cut: iOS finds it by that name,
+ * Android by the file name, assets/fonts/app-icons.ttf.
  */
-export const ICON_FONT: number = require('../../assets/fonts/app-icons.ttf');
+export const ICON_FAMILY = 'app-icons';
 
-/** Nothing to declare ahead: expo-font registers a native font only when asked to load it. */
+/** Nothing to declare: the web's twin declares its face in the page. */
 export function declareIconFont(_family: string): void {}

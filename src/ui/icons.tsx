@@ -2,20 +2,51 @@
  * The app's icon set: the Material Icons glyphs the app draws and no others,
  * with MaterialIcons' props. scripts/make-icon-font.sh cuts the font and
  * writes the glyph map; a view naming an icon the set lacks fails the type
- * check (IconName), and one reaching Paper as a plain string fails the tests.
+ * check (IconName), and one reaching Paper as a plain string warns (which the
+ * tests fail on).
+ *
+ * Android and iOS: the build embeds the font with the text faces (app.json's
+ * expo-font entry), under the family name below, so an icon is a plain glyph
+ * drawn from the first frame; nothing is loaded at run time.
  */
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { Text, type TextProps } from 'react-native';
 
 import glyphMap from '../../assets/fonts/app-icons.json';
-import { ICON_FONT, declareIconFont } from '../platform/icon_font';
+import { ICON_FAMILY } from '../platform/icon_font';
 
 /** An icon the set holds. */
 export type IconName = keyof typeof glyphMap;
 
-const ICON_FAMILY = 'app-icons';
+/** MaterialIcons' defaults: 12 high, and not scaled with the system's text size. */
+const DEFAULT_SIZE = 12;
 
-declareIconFont(ICON_FAMILY);
+type IconProps = TextProps & { name: IconName; size?: number; color?: string };
 
-const MaterialIcons = createIconSet(glyphMap, ICON_FAMILY, ICON_FONT);
-
-export default MaterialIcons;
+export default function MaterialIcons({
+  name,
+  size = DEFAULT_SIZE,
+  color,
+  style,
+  children,
+  allowFontScaling = false,
+  ...props
+}: IconProps) {
+  const codePoint: number | undefined = glyphMap[name];
+  if (__DEV__ && codePoint === undefined)
+    console.warn(`"${name}" is not a valid icon name for family "${ICON_FAMILY}"`);
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={allowFontScaling}
+      {...props}
+      style={[
+        { fontSize: size, color },
+        style,
+        { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+    >
+      {codePoint === undefined ? '?' : String.fromCodePoint(codePoint)}
+      {children}
+    </Text>
+  );
+}

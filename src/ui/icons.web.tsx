@@ -6,12 +6,11 @@
 import { Text, type TextProps } from 'react-native';
 
 import glyphMap from '../../assets/fonts/app-icons.json';
-import { declareIconFont } from '../platform/icon_font';
+import { ICON_FAMILY, declareIconFont } from '../platform/icon_font';
 
 /** An icon the set holds. */
 export type IconName = keyof typeof glyphMap;
 
-const ICON_FAMILY = 'app-icons';
 /** MaterialIcons' defaults. */
 const DEFAULT_SIZE = 12;
 

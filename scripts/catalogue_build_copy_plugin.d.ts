@@ -1,0 +1,2 @@
+export const CATALOGUE_SOURCE: string;
+export function addCatalogueCopy(buildGradle: string): string;
