@@ -113,7 +113,6 @@ for (const screen of SCREENS) {
         'the title',
       );
       const download = sheet.getByRole('button', { name: 'Download Verified APK' });
-      await download.scrollIntoViewIfNeeded();
       await expectOnScreen(download, page, 'the download button');
       await download.click();
       await expect(sheet.getByRole('button', { name: /Verifying APK/ })).toBeVisible();
