@@ -1,11 +1,9 @@
-// Where the bundle's imports of three libraries resolve to: Paper's fallback
-// icon set is swapped for the app's own, the web build compiles FlashList
-// from its TypeScript sources, and it leaves out React Native Web's animated
-// lists.
+// Where the bundle's imports of two libraries resolve to: Paper's fallback
+// icon set is swapped for the app's own, and the web build leaves out React
+// Native Web's animated lists.
 /* global __dirname */
 'use strict';
 
-const fs = require('fs');
 const path = require('path');
 
 /**
@@ -19,32 +17,6 @@ const PAPER_FALLBACK_ICONS = new Set([
 ]);
 const PAPER_ICONS = path.join(__dirname, '..', 'src', 'ui', 'icons.tsx');
 const PAPER_DIR = `${path.sep}react-native-paper${path.sep}`;
-
-/**
- * FlashList's published build is CommonJS and requires 'react-native' whole,
- * which on the web keeps every react-native-web module in the bundle (and
- * evaluates each at start-up). Its TypeScript sources import what they use,
- * so the web build compiles those instead. That relies on the package's
- * internal layout (the sources shipped, their entry at src/index.ts), checked
- * with this version; package.json pins it.
- */
-const FLASH_LIST = '@shopify/flash-list';
-const FLASH_LIST_CHECKED_VERSION = '2.0.2';
-const FLASH_LIST_SOURCE_ENTRY = path.join('src', 'index.ts');
-
-/** FlashList's TypeScript entry; throws, naming both versions, when the installed package has none. */
-function flashListSourceEntry(packageJsonPath = require.resolve(`${FLASH_LIST}/package.json`)) {
-  const entry = path.join(path.dirname(packageJsonPath), FLASH_LIST_SOURCE_ENTRY);
-  if (!fs.existsSync(entry)) {
-    const { version } = JSON.parse(fs.readFileSync(packageJsonPath, 'utf8'));
-    throw new Error(
-      `${FLASH_LIST} ${version} ships no ${FLASH_LIST_SOURCE_ENTRY}: the web build compiles ` +
-        `FlashList from its sources as laid out in ${FLASH_LIST_CHECKED_VERSION} ` +
-        `(config/metro_resolution.js). Install ${FLASH_LIST_CHECKED_VERSION} or update the rewrite.`,
-    );
-  }
-  return entry;
-}
 
 /**
  * React Native Web's Animated module offers Animated.FlatList and
@@ -63,13 +35,12 @@ const RNW_ANIMATED_LISTS = new Set([
 const ANIMATED_LIST_UNAVAILABLE = path.join(__dirname, 'animated_list_unavailable.js');
 
 /** Adds the rewrites to `config`'s resolver, in front of any resolver it has. */
-function withImportRewrites(config, flashListSource = flashListSourceEntry()) {
+function withImportRewrites(config) {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     let name = moduleName;
     if (PAPER_FALLBACK_ICONS.has(moduleName) && context.originModulePath.includes(PAPER_DIR))
       name = PAPER_ICONS;
-    else if (moduleName === FLASH_LIST && platform === 'web') name = flashListSource;
     else if (
       platform === 'web' &&
       RNW_ANIMATED_LISTS.has(moduleName) &&
@@ -81,4 +52,4 @@ function withImportRewrites(config, flashListSource = flashListSourceEntry()) {
   return config;
 }
 
-module.exports = { FLASH_LIST_CHECKED_VERSION, flashListSourceEntry, withImportRewrites };
+module.exports = { withImportRewrites };

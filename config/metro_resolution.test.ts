@@ -1,21 +1,14 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
+import { existsSync, readFileSync } from 'fs';
 import path from 'path';
 import type { MetroConfig } from 'expo/metro-config';
 
-import {
-  FLASH_LIST_CHECKED_VERSION,
-  flashListSourceEntry,
-  withImportRewrites,
-} from './metro_resolution';
-import packageJson from '../package.json';
+import { withImportRewrites } from './metro_resolution';
 
 type Resolver = NonNullable<NonNullable<MetroConfig['resolver']>['resolveRequest']>;
 type Context = Parameters<Resolver>[0];
 
 const PAPER_FILE = path.join(path.sep, 'app', 'node_modules', 'react-native-paper', 'src', 'a.tsx');
 const APP_FILE = path.join(path.sep, 'app', 'src', 'main.tsx');
-const SOURCE = '/flash-list/src/index.ts';
 const APP_ICONS = path.join(__dirname, '..', 'src', 'ui', 'icons.tsx');
 const RNW_DIST = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist');
 const RNW_ANIMATED = path.join('vendor', 'react-native', 'Animated');
@@ -37,7 +30,7 @@ function resolvedName(moduleName: string, origin: string, platform: string, wrap
   const next = jest.fn(() => ({ type: 'empty' as const }));
   const config = { resolver: { resolveRequest: wrapsOwn ? next : undefined } } as MetroConfig;
   const context = { originModulePath: origin, resolveRequest: next } as unknown as Context;
-  withImportRewrites(config, SOURCE).resolver!.resolveRequest!(context, moduleName, platform);
+  withImportRewrites(config).resolver!.resolveRequest!(context, moduleName, platform);
   expect(next).toHaveBeenCalledTimes(1);
   return (next.mock.calls[0] as unknown[])[1];
 }
@@ -53,8 +46,7 @@ describe('import rewrites', () => {
       'web',
       '@expo/vector-icons/MaterialCommunityIcons',
     ],
-    ['@shopify/flash-list', APP_FILE, 'web', SOURCE],
-    ['@shopify/flash-list', APP_FILE, 'ios', '@shopify/flash-list'],
+    ['@shopify/flash-list', APP_FILE, 'web', '@shopify/flash-list'],
     ['react-native', PAPER_FILE, 'web', 'react-native'],
     // React Native Web's animated lists, from both of its builds, on the web only.
     [ANIMATED_LISTS[0], ANIMATED, 'web', LIST_UNAVAILABLE],
@@ -88,25 +80,5 @@ describe("React Native Web's animated lists", () => {
     expect(() => AnimatedListUnavailable()).toThrow(
       /Animated\.FlatList and Animated\.SectionList .*config\/metro_resolution\.js/,
     );
-  });
-});
-
-describe("FlashList's source entry", () => {
-  it('is in the installed package, the version the rewrite was written for and package.json pins', () => {
-    expect(flashListSourceEntry()).toMatch(/flash-list[/\\]src[/\\]index\.ts$/);
-    expect(packageJson.dependencies['@shopify/flash-list']).toBe(FLASH_LIST_CHECKED_VERSION);
-  });
-
-  it('stops the build, naming both versions, when the installed package ships no sources', () => {
-    const dir = mkdtempSync(path.join(tmpdir(), 'flash-list-'));
-    try {
-      const manifest = path.join(dir, 'package.json');
-      writeFileSync(manifest, JSON.stringify({ name: '@shopify/flash-list', version: '9.9.9' }));
-      expect(() => flashListSourceEntry(manifest)).toThrow(
-        new RegExp(`9\\.9\\.9 ships no .*as laid out in ${FLASH_LIST_CHECKED_VERSION}`),
-      );
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
   });
 });
