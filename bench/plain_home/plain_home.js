@@ -1,7 +1,7 @@
 // The plain home screen's behaviour: reads the catalogue, fills the chips and
 // tabs, searches, and keeps only the cards near the screen in the page (a
-// windowed list of fixed-height rows, drawing 250 px beyond the screen as the
-// app's list does). Hand-written for the web benchmark; no framework.
+// windowed list of fixed-height rows, drawing 600 px beyond each edge of the
+// screen as the app's web list does, so the reference does the app's work). Hand-written for the web benchmark; no framework.
 'use strict';
 
 (() => {
@@ -12,7 +12,7 @@
   const CARD_HEIGHT = 192;
   const CARD_MARGIN = 6;
   const ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN;
-  const DRAW_DISTANCE = 250;
+  const DRAW_DISTANCE = 600;
 
   const DEFAULTS = {
     title: 'Unknown App',
