@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textWidths } from '../platform/text_width';
 import { Palette, colors } from '../theme/colors';
-import { APP_BAR } from '../theme/metrics';
+import { APP_BAR, CONTENT_MAX_WIDTH } from '../theme/metrics';
 import { textStyles } from '../theme/typography';
 import { IconAction } from './icon_action';
 import { fittedFontSize } from './title_fit';
@@ -24,23 +24,25 @@ export const HomeAppBar = memo(function HomeAppBar({
 }) {
   return (
     <View style={styles.appBar}>
-      <View style={styles.content}>
-        <AppBarTitle />
+      <View style={styles.column}>
+        <View style={styles.content}>
+          <AppBarTitle />
+        </View>
+        <IconAction
+          icon="refresh"
+          color={Palette.onSurface}
+          label={RESET_TOOLTIP}
+          onPress={onReset}
+          tooltip
+        />
+        <IconAction
+          icon="telegram"
+          color={Palette.onSurface}
+          label={TELEGRAM_TOOLTIP}
+          onPress={onJoinTelegram}
+          tooltip
+        />
       </View>
-      <IconAction
-        icon="refresh"
-        color={Palette.onSurface}
-        label={RESET_TOOLTIP}
-        onPress={onReset}
-        tooltip
-      />
-      <IconAction
-        icon="telegram"
-        color={Palette.onSurface}
-        label={TELEGRAM_TOOLTIP}
-        onPress={onJoinTelegram}
-        tooltip
-      />
     </View>
   );
 });
@@ -86,12 +88,16 @@ function AppBarTitle() {
 }
 
 const styles = StyleSheet.create({
-  appBar: {
+  // The bar's fill spans the window; its title and actions keep to the content column.
+  appBar: { height: APP_BAR.height, backgroundColor: colors.background },
+  column: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    height: APP_BAR.height,
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
     paddingHorizontal: 4,
-    backgroundColor: colors.background,
   },
   content: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   title: { color: colors.primary, lineHeight: TITLE_LINE_HEIGHT, textAlign: 'left' },
