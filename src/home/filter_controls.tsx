@@ -14,6 +14,7 @@ import {
   TextInput,
   View,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import {
@@ -24,8 +25,9 @@ import {
   TAB_OPTIONS,
 } from '../catalogue/filter_values';
 import { activationKeys } from '../platform/activation_keys';
+import { revealFocused } from '../platform/reveal_focused';
 import { Palette, colors } from '../theme/colors';
-import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
+import { CONTENT_MAX_WIDTH, MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { textStyles } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { pressFeedback } from '../theme/press_feedback';
@@ -47,8 +49,20 @@ const UNDERLINE = 2.5;
  */
 const UNDERLINE_ROOM = 2;
 const FRAME_BORDER = 1;
+/** A chip's touch area reaches this far beyond it on either side. */
+const CHIP_TOUCH_PAD = 4;
 const CLEAR_ICON = 20;
 const FILTER_FEEDBACK = pressFeedback(Palette.primary, ICON_RIPPLE_ALPHA);
+/** The chips' first touch area starts this far in from the column's edge (its chip at the gutter). */
+const CHIPS_INSET = SCREEN_GUTTER - CHIP_TOUCH_PAD;
+/**
+ * Where the content column stands clear of the window's edges (a wide
+ * window), the chip row is cut at the panels' edges rather than past them; on a
+ * phone it runs to the screen's edges.
+ */
+function chipRowInset(windowWidth: number) {
+  return Math.min(CHIPS_INSET, Math.max(0, (windowWidth - CONTENT_MAX_WIDTH) / 2));
+}
 /** A tab is selected with Space as well as Enter. */
 const TAB_KEYS = [' '] as const;
 
@@ -94,12 +108,17 @@ interface RowProps {
 }
 
 const CategoryChips = memo(function CategoryChips({ selected, onChange }: RowProps) {
+  const { width } = useWindowDimensions();
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.chips}
+      style={{ marginHorizontal: chipRowInset(width) }}
+      contentContainerStyle={[
+        styles.chips,
+        { paddingHorizontal: CHIPS_INSET - chipRowInset(width) },
+      ]}
       accessibilityLabel="Categories"
     >
       {CATEGORY_OPTIONS.map((option) => (
@@ -161,6 +180,7 @@ function CategoryChip({
   return (
     <Pressable
       onPress={onPress}
+      onFocus={(event) => revealFocused(event.currentTarget)}
       accessibilityRole="button"
       accessibilityLabel={option.label}
       accessibilityState={{ selected }}
@@ -291,7 +311,7 @@ function TabButton({
         <Text style={[textStyles.bold, styles.tabLabel, { color }]}>{label}</Text>
         <View
           testID={`underline-${label}`}
-          style={[styles.underline, { backgroundColor: selected ? color : 'transparent' }]}
+          style={[styles.underline, selected ? styles.underlineSelected : null]}
         />
       </View>
     </Pressable>
@@ -310,8 +330,8 @@ const chipBase: ViewStyle = {
 
 const styles = StyleSheet.create({
   controls: { paddingTop: 8 },
-  chips: { paddingHorizontal: 12, alignItems: 'center' },
-  chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 4 },
+  chips: { alignItems: 'center' },
+  chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: CHIP_TOUCH_PAD },
   chip: chipBase,
   chipSelected: { borderColor: colors.primary },
   chipLabel: { marginHorizontal: 6, fontSize: 13 },
@@ -385,6 +405,14 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: UNDERLINE_ROOM - UNDERLINE,
     height: UNDERLINE,
+    backgroundColor: 'transparent',
+  },
+  // Forced colours (high contrast) replace the fill with the page's own colour
+  // but draw a border in the text's: the border keeps the selection marked there.
+  underlineSelected: {
+    backgroundColor: colors.primary,
+    borderTopWidth: UNDERLINE_ROOM,
+    borderColor: colors.primary,
   },
   tabLabel: { fontSize: 14 },
   count: { color: colors.mutedText, fontSize: 12, paddingHorizontal: 4 },
