@@ -27,10 +27,11 @@ import {
 import { activationKeys } from '../platform/activation_keys';
 import { revealFocused } from '../platform/reveal_focused';
 import { Palette, colors } from '../theme/colors';
-import { CONTENT_MAX_WIDTH, MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
+import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { textStyles } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { pressFeedback } from '../theme/press_feedback';
+import { chipRowInset, searchRowStacks } from './column_fit';
 import { ICON_RIPPLE_ALPHA, IconAction } from './icon_action';
 import { TouchTarget } from './touch_target';
 
@@ -55,14 +56,12 @@ const CLEAR_ICON = 20;
 const FILTER_FEEDBACK = pressFeedback(Palette.primary, ICON_RIPPLE_ALPHA);
 /** The chips' first touch area starts this far in from the column's edge (its chip at the gutter). */
 const CHIPS_INSET = SCREEN_GUTTER - CHIP_TOUCH_PAD;
-/**
- * Where the content column stands clear of the window's edges (a wide
- * window), the chip row is cut at the panels' edges rather than past them; on a
- * phone it runs to the screen's edges.
- */
-function chipRowInset(windowWidth: number) {
-  return Math.min(CHIPS_INSET, Math.max(0, (windowWidth - CONTENT_MAX_WIDTH) / 2));
-}
+const SEARCH_ICON = 22;
+const SEARCH_ICON_ROOM = SEARCH_ICON + 12 + 8;
+const CLEAR_ROOM = MIN_TOUCH + 4;
+/** Room for about ten typed characters beside the search icon and the clear button. */
+const FIELD_MIN_WIDTH = SEARCH_ICON_ROOM + 80 + CLEAR_ROOM;
+const SEARCH_ROW_GAP = 10;
 /** A tab is selected with Space as well as Enter. */
 const TAB_KEYS = [' '] as const;
 
@@ -108,17 +107,14 @@ interface RowProps {
 }
 
 const CategoryChips = memo(function CategoryChips({ selected, onChange }: RowProps) {
-  const { width } = useWindowDimensions();
+  const inset = chipRowInset(useWindowDimensions().width, CHIPS_INSET);
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      style={{ marginHorizontal: chipRowInset(width) }}
-      contentContainerStyle={[
-        styles.chips,
-        { paddingHorizontal: CHIPS_INSET - chipRowInset(width) },
-      ]}
+      style={{ marginHorizontal: inset }}
+      contentContainerStyle={[styles.chips, { paddingHorizontal: CHIPS_INSET - inset }]}
       accessibilityLabel="Categories"
     >
       {CATEGORY_OPTIONS.map((option) => (
@@ -143,8 +139,15 @@ const SearchRow = memo(function SearchRow({
   onOpenFilters: () => void;
 }) {
   const onQueryChange = useCallback((text: string) => onChange('searchQuery', text), [onChange]);
+  // On a narrow or zoomed screen the filter button moves below the field, which keeps room to type.
+  const stacked = searchRowStacks(
+    useWindowDimensions().width,
+    FIELD_MIN_WIDTH,
+    FIELD_HEIGHT,
+    SEARCH_ROW_GAP,
+  );
   return (
-    <View style={styles.searchRow}>
+    <View style={[styles.searchRow, stacked ? styles.searchRowStacked : null]}>
       <SearchField query={query} onQueryChange={onQueryChange} />
       <FilterButton onPress={onOpenFilters} />
     </View>
@@ -232,7 +235,12 @@ function SearchField({
       style={[styles.field, { borderColor: focused ? colors.primary : colors.outline }]}
       testID="search-field"
     >
-      <MaterialIcons name="search" size={22} color={colors.softText} style={styles.searchIcon} />
+      <MaterialIcons
+        name="search"
+        size={SEARCH_ICON}
+        color={colors.softText}
+        style={styles.searchIcon}
+      />
       <TextInput
         ref={input}
         value={query}
@@ -341,10 +349,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: SCREEN_GUTTER,
     paddingTop: 4,
-    gap: 10,
+    gap: SEARCH_ROW_GAP,
   },
+  searchRowStacked: { flexDirection: 'column', alignItems: 'flex-end' },
   field: {
     flex: 1,
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     height: FIELD_HEIGHT,
@@ -352,7 +362,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     backgroundColor: colors.surface,
   },
-  searchIcon: { marginLeft: 12, marginRight: 8 },
+  searchIcon: { marginLeft: 12, marginRight: SEARCH_ICON_ROOM - SEARCH_ICON - 12 },
   input: {
     flex: 1,
     // A text input keeps a default width of its own; the field's share decides instead.
