@@ -7,7 +7,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -24,8 +23,6 @@ import {
   type FilterValues,
   TAB_OPTIONS,
 } from '../catalogue/filter_values';
-import { activationKeys } from '../platform/activation_keys';
-import { revealFocused } from '../platform/reveal_focused';
 import { Palette, colors } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { textStyles } from '../theme/typography';
@@ -62,12 +59,10 @@ const CLEAR_ROOM = MIN_TOUCH + 4;
 /** Room for about ten typed characters beside the search icon and the clear button. */
 const FIELD_MIN_WIDTH = SEARCH_ICON_ROOM + 80 + CLEAR_ROOM;
 const SEARCH_ROW_GAP = 10;
-/** A tab is selected with Space as well as Enter. */
-const TAB_KEYS = [' '] as const;
-
-/** On the web a toggle button reports its state as pressed; aria-selected is for tabs and options. */
-const pressedOnWeb = (selected: boolean) =>
-  Platform.OS === 'web' ? ({ 'aria-pressed': selected } as object) : {};
+/** Material's state layers: the chip's or tab's content colour at 12 % (its hover at half that). */
+const CHIP_FEEDBACK = pressFeedback(Palette.onFill, ICON_RIPPLE_ALPHA);
+const SELECTED_CHIP_FEEDBACK = pressFeedback(Palette.onPrimary, ICON_RIPPLE_ALPHA);
+const TAB_FEEDBACK = pressFeedback(Palette.primary, ICON_RIPPLE_ALPHA);
 
 interface FilterControlsProps {
   filters: FilterValues;
@@ -180,26 +175,33 @@ function CategoryChip({
   onPress: () => void;
 }) {
   const content = selected ? colors.onPrimary : colors.softText;
+  const feedback = selected ? SELECTED_CHIP_FEEDBACK : CHIP_FEEDBACK;
   return (
-    <Pressable
+    <TouchTarget
+      role="button"
+      selected={selected}
+      label={option.label}
       onPress={onPress}
-      onFocus={(event) => revealFocused(event.currentTarget)}
-      accessibilityRole="button"
-      accessibilityLabel={option.label}
-      accessibilityState={{ selected }}
-      {...pressedOnWeb(selected)}
+      feedback={feedback}
+      feedbackInside
+      revealOnFocus
       style={styles.chipTouch}
     >
-      {({ pressed }) => (
+      {(pressed) => (
         <View
           testID={`chip-${option.value}`}
           style={[
             styles.chip,
             { backgroundColor: selected ? colors.primary : colors.surface },
             selected ? styles.chipSelected : null,
-            pressed ? styles.pressed : null,
           ]}
         >
+          {pressed ? (
+            <View
+              style={[StyleSheet.absoluteFill, { backgroundColor: feedback.ripple }]}
+              testID="press-underlay"
+            />
+          ) : null}
           <MaterialIcons name={option.icon} size={16} color={content} />
           <Text style={[textStyles.semibold, styles.chipLabel, { color: content }]}>
             {option.label}
@@ -209,7 +211,7 @@ function CategoryChip({
           ) : null}
         </View>
       )}
-    </Pressable>
+    </TouchTarget>
   );
 }
 
@@ -306,14 +308,13 @@ function TabButton({
 }) {
   const color = selected ? colors.primary : colors.mutedText;
   return (
-    <Pressable
+    <TouchTarget
+      role="tab"
+      selected={selected}
+      label={label}
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      {...activationKeys(onPress, TAB_KEYS)}
-      style={({ pressed }) => [styles.tab, pressed ? styles.pressed : null]}
+      feedback={TAB_FEEDBACK}
+      style={styles.tab}
     >
       <View style={styles.tabLabelBox}>
         <Text style={[textStyles.bold, styles.tabLabel, { color }]}>{label}</Text>
@@ -322,7 +323,7 @@ function TabButton({
           style={[styles.underline, selected ? styles.underlineSelected : null]}
         />
       </View>
-    </Pressable>
+    </TouchTarget>
   );
 }
 
@@ -340,10 +341,10 @@ const styles = StyleSheet.create({
   controls: { paddingTop: 8 },
   chips: { alignItems: 'center' },
   chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: CHIP_TOUCH_PAD },
-  chip: chipBase,
+  // The chip clips its pressed layer and the web's ripple to its own shape.
+  chip: { ...chipBase, overflow: 'hidden' },
   chipSelected: { borderColor: colors.primary },
   chipLabel: { marginHorizontal: 6, fontSize: 13 },
-  pressed: { opacity: 0.8 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
