@@ -151,6 +151,23 @@ test.describe('nothing the user needs is cut', () => {
         expect(cut.ellipsis, `the ellipsis of "${cut.text}"`).toBe(cut.end);
     });
 
+  test("at 200 % zoom (206 × 457) the app bar shows the app's whole name", async ({ page }) => {
+    await open(page, 206, 457);
+    const title = page.getByRole('heading', { name: 'TOLM ALL ZARVO APPS' });
+    const fit = await title.evaluate((node) => ({
+      cutAcross: node.scrollWidth > node.clientWidth + 0.5,
+      cutBelow: node.scrollHeight > node.clientHeight + 0.5,
+      bottom: node.getBoundingClientRect().bottom,
+    }));
+    expect(fit).toMatchObject({ cutAcross: false, cutBelow: false });
+    const reset = (await page.getByRole('button', { name: 'Reset Filters' }).boundingBox())!;
+    const box = (await title.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(reset.x);
+    // Inside the 64-unit bar.
+    expect(fit.bottom).toBeLessThanOrEqual(64);
+    expect(await brokenWords(page, '[role="heading"]')).toEqual([]);
+  });
+
   test('at 200 % zoom (206 × 457) the search field keeps room for what is typed', async ({
     page,
   }) => {
