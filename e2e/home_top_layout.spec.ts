@@ -142,3 +142,46 @@ test.describe('at 2.625 device pixels per unit', () => {
     expect(Math.abs(deviceRows - 2.5 * column.scale)).toBeLessThan(1);
   });
 });
+
+test.describe('in forced colours (high contrast)', () => {
+  test.use({ deviceScaleFactor: 1 });
+
+  /**
+   * How far the strip under a tab's label (its underline's place, a px either
+   * side) is painted from the colour just above the label: 0 where nothing marks it.
+   */
+  async function markUnder(page: Page, name: string) {
+    const underline = (await page.getByTestId(`underline-${name}`).boundingBox())!;
+    const strip = await paintedPixels(page, {
+      x: underline.x,
+      y: underline.y - 1,
+      width: underline.width,
+      height: underline.height + 2,
+    });
+    const tab = (await page.getByRole('tab', { name }).boundingBox())!;
+    const ground = await paintedPixels(page, { x: tab.x + 1, y: tab.y + 1, width: 1, height: 1 });
+    const canvas = ground.at(0, 0);
+    let most = 0;
+    for (let y = 0; y < strip.height; y++)
+      for (let x = 0; x < strip.width; x++) {
+        const pixel = strip.at(x, y);
+        most = Math.max(most, ...pixel.map((channel, i) => Math.abs(channel - canvas[i])));
+      }
+    return most;
+  }
+
+  test('the selected tab keeps a mark the other has not', async ({ page }) => {
+    await open(page, 412, 915);
+    await page.emulateMedia({ forcedColors: 'active' });
+    await expect(page.getByRole('tab', { name: 'All Apps' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(await markUnder(page, 'All Apps'), 'the selected tab is marked').toBeGreaterThan(100);
+    expect(await markUnder(page, 'New Launches'), 'the other tab is plain').toBeLessThan(30);
+    // The mark moves with the selection.
+    await page.getByRole('tab', { name: 'New Launches' }).click();
+    expect(await markUnder(page, 'New Launches')).toBeGreaterThan(100);
+    expect(await markUnder(page, 'All Apps')).toBeLessThan(30);
+  });
+});

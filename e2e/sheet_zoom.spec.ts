@@ -53,14 +53,19 @@ test.describe('at 200 % zoom', () => {
       expect(box.left, box.text).toBeGreaterThanOrEqual(panel.x);
       expect(box.right, box.text).toBeLessThanOrEqual(panel.x + panel.width);
     }
-    // The three columns (label and value of each figure) do not overlap.
-    const columns = [2, 4, 6].map((i) => ({
+    // The three figures (label and value of each) do not overlap: side by side
+    // where they fit, on further lines where they do not.
+    const figures = [2, 4, 6].map((i) => ({
       left: Math.min(boxes[i].left, boxes[i + 1].left),
       right: Math.max(boxes[i].right, boxes[i + 1].right),
+      top: Math.min(boxes[i].top, boxes[i + 1].top),
+      bottom: Math.max(boxes[i].bottom, boxes[i + 1].bottom),
     }));
-    for (let i = 1; i < columns.length; i++)
-      expect(columns[i].left, `figure ${i + 1} starts after figure ${i} ends`).toBeGreaterThan(
-        columns[i - 1].right,
-      );
+    for (const [i, a] of figures.entries())
+      for (const [j, b] of figures.entries()) {
+        if (j <= i) continue;
+        const apart = a.right < b.left || b.right < a.left || a.bottom < b.top || b.bottom < a.top;
+        expect(apart, `figures ${i + 1} and ${j + 1} stay apart`).toBe(true);
+      }
   });
 });

@@ -1,5 +1,7 @@
 // npm run screenshots: pictures of the exported web build (WEB_DIST, default
 // dist) in a phone viewport, for the README: docs/home.png, docs/home-320.png,
+// docs/home-200-zoom.png (the phone at 200 % zoom, a search typed),
+// docs/sheet-1280.png (a desktop window with the sheet open),
 // docs/filter-dialog.png, docs/sheet.png, docs/sheet-focused.png,
 // docs/completion.png and docs/empty.png. A picture whose controls the build does not
 // have is skipped with a message, so the script can simply be run again later.
@@ -14,7 +16,12 @@ const OUT_DIR = 'docs';
 const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
 /** The narrowest phone the layout is made for. */
 const SMALL_PHONE = { ...PHONE, viewport: { width: 320, height: 640 } };
+/** The phone's 412 × 915 at 200 % zoom. */
+const ZOOMED_PHONE = { ...PHONE, viewport: { width: 206, height: 457 } };
+const DESKTOP = { viewport: { width: 1280, height: 800 } };
 const FIRST_TITLE = 'Rummy Lotus';
+const SEARCH_HINT = 'Search Zarvo Apps...';
+const ZOOMED_QUERY = 'rummy';
 const FILTER_BUTTON = 'Filters & Sort';
 const FILTER_DIALOG_TITLE = 'Filter & Sort Directory';
 const DOWNLOAD_BUTTON = 'Download Verified APK';
@@ -79,6 +86,24 @@ const pictures = {
     await need(page.getByText(FIRST_TITLE, { exact: true }), `the card "${FIRST_TITLE}"`);
     await settle(page);
     await shoot(page, 'home-320');
+  },
+  async 'home-200-zoom'() {
+    const page = await openApp(undefined, ZOOMED_PHONE);
+    const field = await need(page.getByRole('textbox', { name: SEARCH_HINT }), 'the search field');
+    await field.fill(ZOOMED_QUERY);
+    await settle(page);
+    await shoot(page, 'home-200-zoom');
+  },
+  async 'sheet-1280'() {
+    const page = await openApp(undefined, DESKTOP);
+    const title = await need(
+      page.getByText(FIRST_TITLE, { exact: true }),
+      `the card "${FIRST_TITLE}"`,
+    );
+    await title.click();
+    await need(page.getByRole('button', { name: DOWNLOAD_BUTTON }), `the sheet's button`);
+    await settle(page);
+    await shoot(page, 'sheet-1280');
   },
   async 'filter-dialog'() {
     const page = await openApp();

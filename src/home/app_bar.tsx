@@ -4,15 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textWidths } from '../platform/text_width';
 import { Palette, colors } from '../theme/colors';
-import { APP_BAR } from '../theme/metrics';
+import { APP_BAR, CONTENT_MAX_WIDTH } from '../theme/metrics';
 import { textStyles } from '../theme/typography';
 import { IconAction } from './icon_action';
-import { fittedFontSize } from './title_fit';
+import { fittedFontSize, needsTwoLines } from './title_fit';
 
 const APP_BAR_TITLE = 'TOLM ALL ZARVO APPS';
 const RESET_TOOLTIP = 'Reset Filters';
 const TELEGRAM_TOOLTIP = 'Join Telegram';
 const TITLE_LINE_HEIGHT = 28;
+/** Two lines of the smallest title share the bar's height. */
+const TWO_LINE_HEIGHT = 18;
 
 /** The title bar; its props are stable, so it is drawn once rather than on every keystroke. */
 export const HomeAppBar = memo(function HomeAppBar({
@@ -27,35 +29,40 @@ export const HomeAppBar = memo(function HomeAppBar({
 }) {
   return (
     <View style={[styles.appBar, { height: APP_BAR.height + topInset, paddingTop: topInset }]}>
-      <View style={styles.content}>
-        <AppBarTitle />
+      <View style={styles.column}>
+        <View style={styles.content}>
+          <AppBarTitle />
+        </View>
+        <IconAction
+          icon="refresh"
+          color={Palette.onSurface}
+          label={RESET_TOOLTIP}
+          onPress={onReset}
+          tooltip
+        />
+        <IconAction
+          icon="telegram"
+          color={Palette.onSurface}
+          label={TELEGRAM_TOOLTIP}
+          onPress={onJoinTelegram}
+          tooltip
+        />
       </View>
-      <IconAction
-        icon="refresh"
-        color={Palette.onSurface}
-        label={RESET_TOOLTIP}
-        onPress={onReset}
-        tooltip
-      />
-      <IconAction
-        icon="telegram"
-        color={Palette.onSurface}
-        label={TELEGRAM_TOOLTIP}
-        onPress={onJoinTelegram}
-        tooltip
-      />
     </View>
   );
 });
 
 /**
  * The app's whole name on one line, scaled down where the bar is too narrow
- * for it: by the platform on Android and iOS, from the measured widths on the web.
+ * for it: by the platform on Android and iOS, from the measured widths on the
+ * web, where a bar too narrow even at the smallest size (a phone at 200 %
+ * zoom) gives the name two lines at that size rather than cutting it.
  */
 function AppBarTitle() {
   const node = useRef<Text>(null);
   const fullAtBase = useRef(0);
   const [fontSize, setFontSize] = useState<number>(APP_BAR.titleSize);
+  const [twoLines, setTwoLines] = useState(false);
   const fit = useCallback(() => {
     const widths = textWidths(node.current);
     if (!widths) return;
@@ -65,23 +72,20 @@ function AppBarTitle() {
         fullAtBase.current,
         (widths.full * APP_BAR.titleSize) / fontSize,
       );
-    const next = fittedFontSize(
-      APP_BAR.titleSize,
-      APP_BAR.titleSize * APP_BAR.minTitleScale,
-      widths.shown,
-      fullAtBase.current,
-    );
+    const minSize = APP_BAR.titleSize * APP_BAR.minTitleScale;
+    const next = fittedFontSize(APP_BAR.titleSize, minSize, widths.shown, fullAtBase.current);
     if (next !== fontSize) setFontSize(next);
+    setTwoLines(needsTwoLines(APP_BAR.titleSize, minSize, widths.shown, fullAtBase.current));
   }, [fontSize]);
   return (
     <Text
       ref={node}
       onLayout={fit}
       accessibilityRole="header"
-      numberOfLines={1}
+      numberOfLines={twoLines ? 2 : 1}
       adjustsFontSizeToFit
       minimumFontScale={APP_BAR.minTitleScale}
-      style={[textStyles.monoBlack, styles.title, { fontSize }]}
+      style={[textStyles.monoBlack, styles.title, { fontSize }, twoLines ? styles.twoLines : null]}
     >
       {APP_BAR_TITLE}
     </Text>
@@ -89,13 +93,18 @@ function AppBarTitle() {
 }
 
 const styles = StyleSheet.create({
-  appBar: {
+  // The bar's fill spans the window; its title and actions keep to the content column.
+  appBar: { height: APP_BAR.height, backgroundColor: colors.background },
+  column: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    height: APP_BAR.height,
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
     paddingHorizontal: 4,
-    backgroundColor: colors.background,
   },
   content: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   title: { color: colors.primary, lineHeight: TITLE_LINE_HEIGHT, textAlign: 'left' },
+  twoLines: { lineHeight: TWO_LINE_HEIGHT },
 });

@@ -123,6 +123,26 @@ describe('category chips', () => {
   });
 });
 
+describe('press feedback on Android and iOS', () => {
+  it.each([
+    ['an unselected chip', 'Slots', 'chip-slots', 'rgba(255, 255, 255, 0.12)'],
+    ['the selected chip', 'All', 'chip-all', 'rgba(0, 0, 0, 0.12)'],
+  ])(
+    '%s draws its pressed layer inside its pill, in its content colour, without dimming',
+    async (_what, name, pill, layer) => {
+      await renderControls();
+      const touch = { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: 0 };
+      expect(within(screen.getByTestId(pill)).queryByTestId('press-underlay')).toBeNull();
+      await act(async () => {
+        fireEvent(chip(name), 'responderGrant', { persist: () => {}, nativeEvent: touch });
+      });
+      const underlay = within(screen.getByTestId(pill)).getByTestId('press-underlay');
+      expect(underlay).toHaveStyle({ backgroundColor: layer });
+      expect(screen.getByTestId(pill)).not.toHaveStyle({ opacity: 0.8 });
+    },
+  );
+});
+
 describe('search field', () => {
   it('applies every keystroke at once, unchanged (spaces and capitals included)', async () => {
     await renderControls();

@@ -7,13 +7,13 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
   View,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import {
@@ -23,12 +23,12 @@ import {
   type FilterValues,
   TAB_OPTIONS,
 } from '../catalogue/filter_values';
-import { activationKeys } from '../platform/activation_keys';
 import { Palette, colors } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { textStyles } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { pressFeedback } from '../theme/press_feedback';
+import { chipRowInset, searchRowStacks } from './column_fit';
 import { ICON_RIPPLE_ALPHA, IconAction } from './icon_action';
 import { TouchTarget } from './touch_target';
 
@@ -47,14 +47,22 @@ const UNDERLINE = 2.5;
  */
 const UNDERLINE_ROOM = 2;
 const FRAME_BORDER = 1;
+/** A chip's touch area reaches this far beyond it on either side. */
+const CHIP_TOUCH_PAD = 4;
 const CLEAR_ICON = 20;
 const FILTER_FEEDBACK = pressFeedback(Palette.primary, ICON_RIPPLE_ALPHA);
-/** A tab is selected with Space as well as Enter. */
-const TAB_KEYS = [' '] as const;
-
-/** On the web a toggle button reports its state as pressed; aria-selected is for tabs and options. */
-const pressedOnWeb = (selected: boolean) =>
-  Platform.OS === 'web' ? ({ 'aria-pressed': selected } as object) : {};
+/** The chips' first touch area starts this far in from the column's edge (its chip at the gutter). */
+const CHIPS_INSET = SCREEN_GUTTER - CHIP_TOUCH_PAD;
+const SEARCH_ICON = 22;
+const SEARCH_ICON_ROOM = SEARCH_ICON + 12 + 8;
+const CLEAR_ROOM = MIN_TOUCH + 4;
+/** Room for about ten typed characters beside the search icon and the clear button. */
+const FIELD_MIN_WIDTH = SEARCH_ICON_ROOM + 80 + CLEAR_ROOM;
+const SEARCH_ROW_GAP = 10;
+/** Material's state layers: the chip's or tab's content colour at 12 % (its hover at half that). */
+const CHIP_FEEDBACK = pressFeedback(Palette.onFill, ICON_RIPPLE_ALPHA);
+const SELECTED_CHIP_FEEDBACK = pressFeedback(Palette.onPrimary, ICON_RIPPLE_ALPHA);
+const TAB_FEEDBACK = pressFeedback(Palette.primary, ICON_RIPPLE_ALPHA);
 
 interface FilterControlsProps {
   filters: FilterValues;
@@ -94,12 +102,14 @@ interface RowProps {
 }
 
 const CategoryChips = memo(function CategoryChips({ selected, onChange }: RowProps) {
+  const inset = chipRowInset(useWindowDimensions().width, CHIPS_INSET);
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.chips}
+      style={{ marginHorizontal: inset }}
+      contentContainerStyle={[styles.chips, { paddingHorizontal: CHIPS_INSET - inset }]}
       accessibilityLabel="Categories"
     >
       {CATEGORY_OPTIONS.map((option) => (
@@ -124,8 +134,15 @@ const SearchRow = memo(function SearchRow({
   onOpenFilters: () => void;
 }) {
   const onQueryChange = useCallback((text: string) => onChange('searchQuery', text), [onChange]);
+  // On a narrow or zoomed screen the filter button moves below the field, which keeps room to type.
+  const stacked = searchRowStacks(
+    useWindowDimensions().width,
+    FIELD_MIN_WIDTH,
+    FIELD_HEIGHT,
+    SEARCH_ROW_GAP,
+  );
   return (
-    <View style={styles.searchRow}>
+    <View style={[styles.searchRow, stacked ? styles.searchRowStacked : null]}>
       <SearchField query={query} onQueryChange={onQueryChange} />
       <FilterButton onPress={onOpenFilters} />
     </View>
@@ -158,25 +175,33 @@ function CategoryChip({
   onPress: () => void;
 }) {
   const content = selected ? colors.onPrimary : colors.softText;
+  const feedback = selected ? SELECTED_CHIP_FEEDBACK : CHIP_FEEDBACK;
   return (
-    <Pressable
+    <TouchTarget
+      role="button"
+      selected={selected}
+      label={option.label}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={option.label}
-      accessibilityState={{ selected }}
-      {...pressedOnWeb(selected)}
+      feedback={feedback}
+      feedbackInside
+      revealOnFocus
       style={styles.chipTouch}
     >
-      {({ pressed }) => (
+      {(pressed) => (
         <View
           testID={`chip-${option.value}`}
           style={[
             styles.chip,
             { backgroundColor: selected ? colors.primary : colors.surface },
             selected ? styles.chipSelected : null,
-            pressed ? styles.pressed : null,
           ]}
         >
+          {pressed ? (
+            <View
+              style={[StyleSheet.absoluteFill, { backgroundColor: feedback.ripple }]}
+              testID="press-underlay"
+            />
+          ) : null}
           <MaterialIcons name={option.icon} size={16} color={content} />
           <Text style={[textStyles.semibold, styles.chipLabel, { color: content }]}>
             {option.label}
@@ -186,7 +211,7 @@ function CategoryChip({
           ) : null}
         </View>
       )}
-    </Pressable>
+    </TouchTarget>
   );
 }
 
@@ -212,7 +237,12 @@ function SearchField({
       style={[styles.field, { borderColor: focused ? colors.primary : colors.outline }]}
       testID="search-field"
     >
-      <MaterialIcons name="search" size={22} color={colors.softText} style={styles.searchIcon} />
+      <MaterialIcons
+        name="search"
+        size={SEARCH_ICON}
+        color={colors.softText}
+        style={styles.searchIcon}
+      />
       <TextInput
         ref={input}
         value={query}
@@ -278,23 +308,22 @@ function TabButton({
 }) {
   const color = selected ? colors.primary : colors.mutedText;
   return (
-    <Pressable
+    <TouchTarget
+      role="tab"
+      selected={selected}
+      label={label}
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      {...activationKeys(onPress, TAB_KEYS)}
-      style={({ pressed }) => [styles.tab, pressed ? styles.pressed : null]}
+      feedback={TAB_FEEDBACK}
+      style={styles.tab}
     >
       <View style={styles.tabLabelBox}>
         <Text style={[textStyles.bold, styles.tabLabel, { color }]}>{label}</Text>
         <View
           testID={`underline-${label}`}
-          style={[styles.underline, { backgroundColor: selected ? color : 'transparent' }]}
+          style={[styles.underline, selected ? styles.underlineSelected : null]}
         />
       </View>
-    </Pressable>
+    </TouchTarget>
   );
 }
 
@@ -310,21 +339,23 @@ const chipBase: ViewStyle = {
 
 const styles = StyleSheet.create({
   controls: { paddingTop: 8 },
-  chips: { paddingHorizontal: 12, alignItems: 'center' },
-  chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 4 },
-  chip: chipBase,
+  chips: { alignItems: 'center' },
+  chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: CHIP_TOUCH_PAD },
+  // The chip clips its pressed layer and the web's ripple to its own shape.
+  chip: { ...chipBase, overflow: 'hidden' },
   chipSelected: { borderColor: colors.primary },
   chipLabel: { marginHorizontal: 6, fontSize: 13 },
-  pressed: { opacity: 0.8 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: SCREEN_GUTTER,
     paddingTop: 4,
-    gap: 10,
+    gap: SEARCH_ROW_GAP,
   },
+  searchRowStacked: { flexDirection: 'column', alignItems: 'flex-end' },
   field: {
     flex: 1,
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     height: FIELD_HEIGHT,
@@ -332,7 +363,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     backgroundColor: colors.surface,
   },
-  searchIcon: { marginLeft: 12, marginRight: 8 },
+  searchIcon: { marginLeft: 12, marginRight: SEARCH_ICON_ROOM - SEARCH_ICON - 12 },
   input: {
     flex: 1,
     // A text input keeps a default width of its own; the field's share decides instead.
@@ -385,6 +416,14 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: UNDERLINE_ROOM - UNDERLINE,
     height: UNDERLINE,
+    backgroundColor: 'transparent',
+  },
+  // Forced colours (high contrast) replace the fill with the page's own colour
+  // but draw a border in the text's: the border keeps the selection marked there.
+  underlineSelected: {
+    backgroundColor: colors.primary,
+    borderTopWidth: UNDERLINE_ROOM,
+    borderColor: colors.primary,
   },
   tabLabel: { fontSize: 14 },
   count: { color: colors.mutedText, fontSize: 12, paddingHorizontal: 4 },

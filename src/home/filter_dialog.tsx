@@ -9,7 +9,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Dialog, Menu, PaperProvider } from 'react-native-paper';
+import { Dialog, Menu, PaperProvider, TouchableRipple } from 'react-native-paper';
 
 import { BONUS_RANGE_OPTIONS, type FilterOption, SORT_OPTIONS } from '../catalogue/filter_values';
 import { setInert } from '../platform/inert';
@@ -32,12 +32,24 @@ const DIALOG_FADE_MS = 220;
 /** Material 3 dialogs: even insets, and no wider than this on a large screen. */
 const DIALOG_INSET = 24;
 const DIALOG_MAX_WIDTH = 560;
-/** Paper's least margin beside a dialog. */
+const DIALOG_BORDER = 1;
+/** Paper's margin beside a dialog, kept while the dialog can still be Material's least width. */
 const DIALOG_SIDE_MARGIN = 26;
+const DIALOG_MIN_WIDTH = 280;
+/** On a window narrower than that (a phone at 200 % zoom), the least margin left. */
+const DIALOG_NARROW_MARGIN = 8;
 const MENU_ICON_SIZE = 24;
 /** Paper names the dialog's backdrop after the dialog's test id. */
 const DIALOG_TEST_ID = 'filter-dialog';
 const BACKDROP_TEST_ID = `${DIALOG_TEST_ID}-backdrop`;
+/**
+ * A menu is as wide as its dropdown, but in a narrow dialog it may reach out
+ * past the dropdown's start towards this width, so its entries keep one line
+ * where the window allows.
+ */
+const MENU_MIN_WIDTH = 200;
+/** Paper keeps a menu this far from the window's edges. */
+const MENU_SCREEN_INDENT = 8;
 
 export interface FilterDialogProps {
   bonusFilter: string;
@@ -80,7 +92,8 @@ export default function FilterDialog({
   }, [visible, onHidden]);
 
   const { width: screenWidth } = useWindowDimensions();
-  const sideMargin = Math.max(DIALOG_SIDE_MARGIN, (screenWidth - DIALOG_MAX_WIDTH) / 2);
+  const sideMargin = dialogSideMargin(screenWidth);
+  const roomBefore = sideMargin + DIALOG_BORDER + DIALOG_INSET - MENU_SCREEN_INDENT;
   const layer = useRef<View>(null);
   useEffect(() => setInert(layer.current, !visible), [visible]);
   useEffect(() => keepOutOfTabOrder(layer.current, BACKDROP_TEST_ID), []);
@@ -117,6 +130,7 @@ export default function FilterDialog({
                 value={bonusFilter}
                 onChoose={(value) => choose('bonusFilter', value)}
                 onOpenChange={onMenuOpenChange}
+                roomBefore={roomBefore}
                 focusOnMount
               />
               <View style={styles.gap} />
@@ -127,6 +141,7 @@ export default function FilterDialog({
                 value={sortBy}
                 onChoose={(value) => choose('sortBy', value)}
                 onOpenChange={onMenuOpenChange}
+                roomBefore={roomBefore}
               />
             </Dialog.Content>
           </View>
@@ -134,6 +149,17 @@ export default function FilterDialog({
       </PaperProvider>
     </View>
   );
+}
+
+/**
+ * The room either side of the dialog: centred at its widest on a large
+ * window, Paper's margin on a phone, less where the window is too narrow for
+ * the dialog's least width, so its texts keep what room there is.
+ */
+function dialogSideMargin(windowWidth: number) {
+  const centred = (windowWidth - DIALOG_MAX_WIDTH) / 2;
+  const narrow = Math.max(DIALOG_NARROW_MARGIN, (windowWidth - DIALOG_MIN_WIDTH) / 2);
+  return Math.max(centred, Math.min(DIALOG_SIDE_MARGIN, narrow));
 }
 
 /** Keeps an unselected entry's label in line with the selected one's, which has a check. */
@@ -187,8 +213,11 @@ function Dropdown({
   value,
   onChoose,
   onOpenChange,
+  roomBefore,
   focusOnMount = false,
 }: {
+  /** The room between the window's edge (less Paper's indent) and the dropdown's start. */
+  roomBefore: number;
   label: string;
   options: readonly FilterOption[];
   value: string;
@@ -201,7 +230,13 @@ function Dropdown({
   // unmount a menu opened within that time; each opening therefore mounts a
   // menu of its own, already visible.
   const [openings, setOpenings] = useState(0);
-  const [width, setWidth] = useState<number | undefined>(undefined);
+  const [anchorWidth, setAnchorWidth] = useState<number | undefined>(undefined);
+  // Paper lines a menu too wide for the window up with the dropdown's end, so
+  // it may grow only by the room before the dropdown's start.
+  const width =
+    anchorWidth === undefined
+      ? undefined
+      : Math.max(anchorWidth, Math.min(MENU_MIN_WIDTH, anchorWidth + roomBefore));
   const anchor = useRef<View>(null);
   const menu = useRef<View>(null);
   const current = options.find((option) => option.value === value)?.label ?? value;
@@ -223,16 +258,14 @@ function Dropdown({
     <Pressable
       ref={anchor}
       onPress={() => setMenuOpen(true)}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => setAnchorWidth(event.nativeEvent.layout.width)}
       accessibilityRole="button"
       accessibilityLabel={`${label}: ${current}`}
       aria-expanded={open}
       aria-haspopup="menu"
       style={({ pressed }) => [styles.dropdown, pressed ? styles.pressed : null]}
     >
-      <Text style={[textStyles.regular, styles.dropdownText]} numberOfLines={1}>
-        {current}
-      </Text>
+      <Text style={[textStyles.regular, styles.dropdownText]}>{current}</Text>
       <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurface} />
     </Pressable>
   );
@@ -252,17 +285,14 @@ function Dropdown({
     >
       <View ref={menu} role="menu" aria-label={label}>
         {options.map((option) => (
-          <Menu.Item
+          <MenuEntry
             key={option.value}
-            title={option.label}
-            leadingIcon={option.value === value ? 'check' : NoIcon}
+            label={option.label}
+            checked={option.value === value}
             // Choosing closes the whole dialog, so the menu goes with it. Closing
             // the menu first would start its hide animation on a view that is
             // already gone.
             onPress={() => onChoose(option.value)}
-            style={width === undefined ? null : { maxWidth: width }}
-            titleStyle={styles.menuText}
-            aria-checked={option.value === value}
           />
         ))}
       </View>
@@ -270,11 +300,46 @@ function Dropdown({
   );
 }
 
+/**
+ * One entry of a dropdown's menu: a check for the current one, then its label,
+ * which wraps by words in a narrow menu rather than running past it (Paper's
+ * menu entries keep to one line).
+ */
+function MenuEntry({
+  label,
+  checked,
+  onPress,
+}: {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="menuitem"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      style={styles.entry}
+    >
+      <View style={styles.entryRow}>
+        {checked ? (
+          <MaterialIcons name="check" size={MENU_ICON_SIZE} color={colors.onSurface} />
+        ) : (
+          <NoIcon />
+        )}
+        <Text style={[textStyles.regular, styles.menuText]}>{label}</Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
 const styles = StyleSheet.create({
   dialog: {
     backgroundColor: colors.surface,
     borderRadius: RADIUS.large,
-    borderWidth: 1,
+    borderWidth: DIALOG_BORDER,
     borderColor: colors.outline,
     // Paper sets the first child 24 units below the top edge.
     paddingBottom: DIALOG_INSET,
@@ -307,6 +372,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.outline,
   },
-  menuText: { color: colors.onSurface },
+  entry: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  entryRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  menuText: { flex: 1, color: colors.onSurface, fontSize: 16, lineHeight: 24 },
   noIcon: { width: MENU_ICON_SIZE, height: MENU_ICON_SIZE },
 });

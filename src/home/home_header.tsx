@@ -3,10 +3,11 @@
  * banner and the stats header.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { WEBSITE_HOST } from '../links/link_texts';
+import { textWidths } from '../platform/text_width';
 import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { textStyles } from '../theme/typography';
@@ -47,18 +48,61 @@ export const WebsiteLinkBanner = memo(function WebsiteLinkBanner({
         feedback={BANNER_FEEDBACK}
         style={styles.bannerTap}
       >
-        <View style={styles.bannerRow}>
-          <MaterialIcons name="language" size={18} color={colors.primary} />
-          <Text style={[textStyles.regular, styles.bannerText]} numberOfLines={1}>
-            <Text style={[textStyles.bold, styles.bannerLead]}>{WEBSITE_LABEL}</Text>
-            <Text style={[textStyles.bold, styles.bannerHost]}>{WEBSITE_HOST}</Text>
-          </Text>
-          <MaterialIcons name="open-in-new" size={16} color={colors.primary} />
-        </View>
+        <BannerContent />
       </TouchTarget>
     </View>
   );
 });
+
+/**
+ * The globe, the text and the open-in-new icon in one centred row. Where the
+ * text does not fit on one line between the icons (a narrow or zoomed
+ * screen), the host takes a line of its own below, whole, rather than being
+ * cut; the row comes back once the line is wide enough again. The web measures
+ * this; on Android and iOS the one line stays, its ellipsis in the host's colour.
+ */
+function BannerContent() {
+  const [stacked, setStacked] = useState(false);
+  const oneLine = useRef<Text>(null);
+  const oneLineWidth = useRef(0);
+  const fitOneLine = useCallback(() => {
+    const widths = textWidths(oneLine.current);
+    if (!widths || widths.full <= widths.shown + 0.5) return;
+    oneLineWidth.current = widths.full;
+    setStacked(true);
+  }, []);
+  const fitStacked = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    if (nativeEvent.layout.width >= oneLineWidth.current) setStacked(false);
+  }, []);
+  const host = <Text style={[textStyles.bold, styles.bannerHost]}>{WEBSITE_HOST}</Text>;
+  return (
+    <>
+      <View style={styles.bannerRow}>
+        <MaterialIcons name="language" size={18} color={colors.primary} />
+        {stacked ? (
+          <Text
+            style={[textStyles.bold, styles.bannerText, styles.bannerLead]}
+            onLayout={fitStacked}
+          >
+            {WEBSITE_LABEL.trim()}
+          </Text>
+        ) : (
+          <Text
+            ref={oneLine}
+            style={[textStyles.regular, styles.bannerText]}
+            numberOfLines={1}
+            onLayout={fitOneLine}
+          >
+            <Text style={[textStyles.bold, styles.bannerLead]}>{WEBSITE_LABEL}</Text>
+            {host}
+          </Text>
+        )}
+        <MaterialIcons name="open-in-new" size={16} color={colors.primary} />
+      </View>
+      {stacked ? <Text style={[textStyles.regular, styles.bannerHostLine]}>{host}</Text> : null}
+    </>
+  );
+}
 
 /** Three fixed figures on a bordered panel, with equal space around each. */
 export const StatsHeader = memo(function StatsHeader() {
@@ -100,9 +144,22 @@ const styles = StyleSheet.create({
     borderColor: BANNER_BORDER,
     overflow: 'hidden',
   },
-  bannerTap: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 14 },
+  bannerTap: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
   bannerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  bannerText: { flex: 1, textAlign: 'center', marginHorizontal: 8, fontSize: 13 },
+  // The ellipsis of a cut line takes this colour: the host's, whose end it replaces.
+  bannerText: {
+    flex: 1,
+    textAlign: 'center',
+    marginHorizontal: 8,
+    fontSize: 13,
+    color: colors.primary,
+  },
+  bannerHostLine: { textAlign: 'center', fontSize: 13, marginTop: 2, color: colors.primary },
   bannerLead: { color: colors.softText },
   bannerHost: {
     color: colors.primary,

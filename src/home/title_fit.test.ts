@@ -1,4 +1,4 @@
-import { fittedFontSize } from './title_fit';
+import { fittedFontSize, needsTwoLines } from './title_fit';
 
 describe('fittedFontSize', () => {
   it.each([
@@ -16,5 +16,20 @@ describe('fittedFontSize', () => {
       const size = fittedFontSize(20, 1, shown, 228);
       expect((228 * size) / 20).toBeLessThanOrEqual(shown);
     }
+  });
+});
+
+describe('needsTwoLines', () => {
+  it.each([
+    ['fits at full size', 296, false],
+    ['fits once scaled down', 140, false],
+    ['just fits at the smallest size', 136.8, false],
+    ['too narrow even at the smallest size (a phone at 200 % zoom)', 90, true],
+  ])('%s', (_case, shown, two) => {
+    expect(needsTwoLines(20, 12, shown, 228)).toBe(two);
+  });
+
+  it('not yet measured: one line', () => {
+    expect(needsTwoLines(20, 12, 90, 0)).toBe(false);
   });
 });

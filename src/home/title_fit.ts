@@ -11,3 +11,12 @@ export function fittedFontSize(base: number, min: number, shown: number, fullAtB
   const size = Math.floor((base * shown) / fullAtBase / SIZE_STEP) * SIZE_STEP;
   return Math.max(min, size);
 }
+
+/**
+ * Whether a text whose whole width at `base` is `fullAtBase` still overflows
+ * its box at the smallest size, `min`: it then takes two lines at that size
+ * rather than being cut.
+ */
+export function needsTwoLines(base: number, min: number, shown: number, fullAtBase: number) {
+  return fullAtBase > 0 && (fullAtBase * min) / base > shown + 0.5;
+}

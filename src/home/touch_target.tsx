@@ -12,6 +12,7 @@ import { TOOLTIP_MS, type TouchTargetProps } from './touch_target_props';
 
 export const TouchTarget = memo(function TouchTarget({
   role,
+  selected,
   label,
   onPress,
   feedback,
@@ -19,6 +20,7 @@ export const TouchTarget = memo(function TouchTarget({
   tooltip = false,
   style,
   frame,
+  feedbackInside = false,
   children,
 }: TouchTargetProps) {
   const [tipShown, setTipShown] = useState(false);
@@ -29,8 +31,10 @@ export const TouchTarget = memo(function TouchTarget({
   }, [tipShown]);
   const androidRipple = useMemo(
     () =>
-      Platform.OS === 'android' ? { color: feedback.ripple, borderless: centered } : undefined,
-    [feedback.ripple, centered],
+      Platform.OS === 'android' && !feedbackInside
+        ? { color: feedback.ripple, borderless: centered }
+        : undefined,
+    [feedback.ripple, centered, feedbackInside],
   );
   const underlay = useMemo(
     () => [StyleSheet.absoluteFill, { backgroundColor: feedback.ripple }],
@@ -42,17 +46,22 @@ export const TouchTarget = memo(function TouchTarget({
       onLongPress={tooltip ? () => setTipShown(true) : undefined}
       accessibilityRole={role}
       accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       android_ripple={androidRipple}
       style={[styles.clip, style]}
     >
-      {({ pressed }) => (
-        <>
-          {pressed && Platform.OS !== 'android' ? (
-            <View style={underlay} testID="press-underlay" />
-          ) : null}
-          {children}
-        </>
-      )}
+      {({ pressed }) =>
+        typeof children === 'function' ? (
+          children(pressed)
+        ) : (
+          <>
+            {pressed && Platform.OS !== 'android' ? (
+              <View style={underlay} testID="press-underlay" />
+            ) : null}
+            {children}
+          </>
+        )
+      }
     </Pressable>
   );
   return (

@@ -8,13 +8,26 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { activationKeys } from '../platform/activation_keys';
-import { hoverableStyle, rippleHandlers } from '../ui/press_ripple.web';
+import { revealFocused } from '../platform/reveal_focused';
+import { hoverableStyle, insideHoverHandlers, rippleHandlers } from '../ui/press_ripple.web';
 import type { TouchTargetProps } from './touch_target_props';
 
 const LINK_KEYS = ['Enter', ' '] as const;
+/** A tab is chosen with Space as well as Enter. */
+const TAB_KEYS = [' '] as const;
+
+/** On the web a toggle button reports its state as pressed; a tab as selected. */
+function selectionProps(role: TouchTargetProps['role'], selected: boolean | undefined) {
+  if (selected === undefined) return null;
+  return {
+    accessibilityState: { selected },
+    ...(role === 'tab' ? { 'aria-selected': selected } : { 'aria-pressed': selected }),
+  };
+}
 
 export const TouchTarget = memo(function TouchTarget({
   role,
+  selected,
   label,
   onPress,
   feedback,
@@ -22,15 +35,23 @@ export const TouchTarget = memo(function TouchTarget({
   tooltip = false,
   style,
   frame,
+  feedbackInside = false,
+  revealOnFocus = false,
   children,
 }: TouchTargetProps) {
   const pressableStyle = useMemo(
-    () => hoverableStyle(styles.target, style, feedback.hover),
-    [feedback.hover, style],
+    () =>
+      feedbackInside
+        ? [styles.target, style]
+        : hoverableStyle(styles.target, style, feedback.hover),
+    [feedback.hover, style, feedbackInside],
   );
-  const ripple = useMemo(
-    () => rippleHandlers(feedback.ripple, centered),
-    [feedback.ripple, centered],
+  const handlers = useMemo(
+    () => ({
+      ...rippleHandlers(feedback.ripple, centered, feedbackInside),
+      ...(feedbackInside ? insideHoverHandlers(feedback.hover) : null),
+    }),
+    [feedback, centered, feedbackInside],
   );
   // react-native-web does not pass `title` on; it is set on the element itself.
   const titled = useCallback(
@@ -43,17 +64,22 @@ export const TouchTarget = memo(function TouchTarget({
     <Pressable
       ref={titled}
       onPress={onPress}
-      {...ripple}
+      {...handlers}
+      onFocus={revealOnFocus ? revealTarget : undefined}
       accessibilityRole={role}
       accessibilityLabel={label}
+      {...selectionProps(role, selected)}
       style={pressableStyle}
       {...(role === 'link' ? activationKeys(onPress, LINK_KEYS) : null)}
+      {...(role === 'tab' ? activationKeys(onPress, TAB_KEYS) : null)}
     >
-      {children}
+      {typeof children === 'function' ? children(false) : children}
     </Pressable>
   );
   return frame ? <View style={frame}>{target}</View> : target;
 });
+
+const revealTarget = (event: { currentTarget: unknown }) => revealFocused(event.currentTarget);
 
 const styles = StyleSheet.create({
   target: {

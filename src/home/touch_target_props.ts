@@ -5,7 +5,9 @@ import type { PressFeedback } from '../theme/press_feedback';
 
 /** A pressable area of the top of the home screen with Material press feedback. */
 export interface TouchTargetProps {
-  role: 'button' | 'link';
+  role: 'button' | 'link' | 'tab';
+  /** A toggle's or tab's selection, for assistive technology. */
+  selected?: boolean;
   /** The accessible name; also the tooltip's text when `tooltip` is set. */
   label: string;
   onPress: () => void;
@@ -22,7 +24,16 @@ export interface TouchTargetProps {
    * hover highlight and the ripple show over the fill; a tooltip sits outside it.
    */
   frame?: StyleProp<ViewStyle>;
-  children: ReactNode;
+  /**
+   * The feedback belongs to the control drawn inside the touch area (a chip
+   * smaller than its 48-unit target), in its shape: on the web the ripple and
+   * the hover highlight are drawn on the target's first child; on Android and
+   * iOS the children, a function of `pressed`, draw the pressed layer themselves.
+   */
+  feedbackInside?: boolean;
+  /** Focus scrolls the control wholly into view (a chip of the scrolling row). */
+  revealOnFocus?: boolean;
+  children: ReactNode | ((pressed: boolean) => ReactNode);
 }
 
 /** How long a native tooltip stays after a long press. */

@@ -20,3 +20,6 @@ export const APP_BAR = { height: 64, titleSize: 20, minTitleScale: 0.6 } as cons
  * it is centred, so the cards keep the phone layout.
  */
 export const CONTENT_MAX_WIDTH = 480;
+
+/** Bottom sheets (Material 3): no wider than this on a large screen, centred. */
+export const SHEET_MAX_WIDTH = 640;

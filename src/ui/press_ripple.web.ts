@@ -40,29 +40,24 @@ interface WebPressEvent {
 interface TouchPoint {
   locationX?: number;
   locationY?: number;
+  pageX?: number;
+  pageY?: number;
 }
 
-/** Runs `step` two frames later, so a style change after a fresh element starts its transition. */
-function nextFrame(step: () => void) {
-  requestAnimationFrame(() => requestAnimationFrame(step));
+/**
+ * The element a control's feedback is drawn on: the control itself, or with
+ * `inside` the one it draws inside its touch area (a chip smaller than its target).
+ */
+function feedbackHost(control: HTMLElement, inside: boolean): HTMLElement {
+  return inside && control.firstElementChild instanceof HTMLElement
+    ? control.firstElementChild
+    : control;
 }
 
-function startRipple(event: WebPressEvent, color: string, centered = false) {
-  const control = event.currentTarget;
-  const computed = window.getComputedStyle(control);
-  const box = control.getBoundingClientRect();
-  const { touches, changedTouches } = event.nativeEvent;
-  const touch = touches?.[0] ?? changedTouches?.[0];
-  const geometry = rippleGeometry(
-    box,
-    touch
-      ? { x: touch.locationX ?? event.pageX ?? 0, y: touch.locationY ?? event.pageY ?? 0 }
-      : null,
-    centered,
-  );
-  // A clipping layer with the control's corners keeps the control's own style untouched.
+/** An absolutely placed layer over `host` with its corners, clipping what it holds. */
+function layerOver(host: HTMLElement) {
+  const computed = window.getComputedStyle(host);
   const layer = document.createElement('span');
-  layer.setAttribute(RIPPLE_ATTRIBUTE, '');
   Object.assign(layer.style, {
     position: 'absolute',
     pointerEvents: 'none',
@@ -76,6 +71,36 @@ function startRipple(event: WebPressEvent, color: string, centered = false) {
     borderBottomLeftRadius: computed.borderBottomLeftRadius,
     overflow: 'hidden',
   });
+  return layer;
+}
+
+/** Runs `step` two frames later, so a style change after a fresh element starts its transition. */
+function nextFrame(step: () => void) {
+  requestAnimationFrame(() => requestAnimationFrame(step));
+}
+
+function startRipple(event: WebPressEvent, color: string, centered: boolean, inside: boolean) {
+  const control = feedbackHost(event.currentTarget, inside);
+  const box = control.getBoundingClientRect();
+  const { touches, changedTouches } = event.nativeEvent;
+  const touch = touches?.[0] ?? changedTouches?.[0];
+  // A touch's location is relative to the element touched; inside a larger
+  // target it is taken from the page instead.
+  const point = (page: number | undefined, location: number | undefined, edge: number) =>
+    inside ? (page ?? edge) - edge : (location ?? page ?? 0);
+  const geometry = rippleGeometry(
+    box,
+    touch
+      ? {
+          x: point(touch.pageX ?? event.pageX, touch.locationX, box.left),
+          y: point(touch.pageY ?? event.pageY, touch.locationY, box.top),
+        }
+      : null,
+    centered,
+  );
+  // A clipping layer with the control's corners keeps the control's own style untouched.
+  const layer = layerOver(control);
+  layer.setAttribute(RIPPLE_ATTRIBUTE, '');
   const ripple = document.createElement('span');
   Object.assign(ripple.style, {
     position: 'absolute',
@@ -102,8 +127,8 @@ function startRipple(event: WebPressEvent, color: string, centered = false) {
  * Fades the control's ripples once the pointer that pressed it has moved
  * DRAG_SLOP from where it went down, or when the press ends first.
  */
-function endRipplesOnDrag(event: WebPressEvent) {
-  const control = event.currentTarget;
+function endRipplesOnDrag(event: WebPressEvent, inside: boolean) {
+  const control = feedbackHost(event.currentTarget, inside);
   const { pageX, pageY } = event.nativeEvent;
   if (pageX === undefined || pageY === undefined) return;
   const listening = new AbortController();
@@ -143,16 +168,44 @@ function endRipples(control: HTMLElement) {
   });
 }
 
-/** A pressable's press handlers that draw the ripple in `color`. */
-export function rippleHandlers(color: string, centered = false) {
+/**
+ * A pressable's press handlers that draw the ripple in `color`; with `inside`,
+ * on the element it draws inside its touch area.
+ */
+export function rippleHandlers(color: string, centered = false, inside = false) {
   return {
     onPressIn: (event: GestureResponderEvent) => {
       const press = event as unknown as WebPressEvent;
-      startRipple(press, color, centered);
-      endRipplesOnDrag(press);
+      startRipple(press, color, centered, inside);
+      endRipplesOnDrag(press, inside);
     },
     onPressOut: (event: GestureResponderEvent) =>
-      endRipples((event as unknown as WebPressEvent).currentTarget),
+      endRipples(feedbackHost((event as unknown as WebPressEvent).currentTarget, inside)),
+  };
+}
+
+const HOVER_ATTRIBUTE = 'data-hover-highlight';
+
+/**
+ * Hover handlers that lay the highlight in `color` over the element a
+ * pressable draws inside its touch area, leaving that element's own fill as it is.
+ */
+export function insideHoverHandlers(color: string) {
+  const hostOf = (event: unknown) =>
+    feedbackHost((event as { currentTarget: HTMLElement }).currentTarget, true);
+  return {
+    onHoverIn: (event: unknown) => {
+      const host = hostOf(event);
+      if (host.querySelector(`[${HOVER_ATTRIBUTE}]`)) return;
+      const layer = layerOver(host);
+      layer.setAttribute(HOVER_ATTRIBUTE, '');
+      layer.style.backgroundColor = color;
+      host.appendChild(layer);
+    },
+    onHoverOut: (event: unknown) =>
+      hostOf(event)
+        .querySelectorAll(`[${HOVER_ATTRIBUTE}]`)
+        .forEach((layer) => layer.remove()),
   };
 }
 

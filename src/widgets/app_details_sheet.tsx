@@ -222,7 +222,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.outline,
     marginVertical: 20,
   },
-  details: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  // Too narrow for three figures in a row, they wrap onto further lines.
+  details: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 16 },
   heading: {
     color: colors.onSurface,
     fontSize: 16,
@@ -240,6 +241,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 4,
+    // A feature longer than the sheet is wide wraps inside its chip.
+    maxWidth: '100%',
   },
-  chipText: { color: colors.onSurface, fontSize: 12, marginLeft: 4 },
+  chipText: { color: colors.onSurface, fontSize: 12, marginLeft: 4, flexShrink: 1 },
 });

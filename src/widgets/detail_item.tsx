@@ -1,7 +1,8 @@
 /**
  * One of the details sheet's three figures: an icon, a label and a value,
- * centred in a third of the row. A text wider than its third wraps inside it,
- * so the figures never run into each other on a narrow or zoomed screen.
+ * centred in a third of the row. Where a third is too narrow for their words
+ * (a narrow or zoomed screen), the figures wrap onto further lines instead,
+ * so they never run into each other and no word is broken.
  */
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +11,8 @@ import { textStyles } from '../theme/typography';
 import MaterialIcons, { type IconName } from '../ui/icons';
 
 const ICON_COLOR = cssColor(withOpacity(Palette.primary, 75));
+/** Room for the longest word of a figure ("Withdrawal", a cash-out of lakhs). */
+const MIN_FIGURE_WIDTH = 80;
 
 export function DetailItem({
   label,
@@ -32,12 +35,18 @@ export function DetailItem({
 const wrapped = {
   alignSelf: 'stretch',
   textAlign: 'center',
-  // A word longer than the third breaks rather than spilling into the next one.
-  overflowWrap: 'anywhere',
+  // Only a word longer than a whole line breaks, rather than spilling into the next figure.
+  overflowWrap: 'break-word',
 } as const;
 
 const styles = StyleSheet.create({
-  detailItem: { alignItems: 'center', flex: 1, flexBasis: 0, minWidth: 0, paddingHorizontal: 2 },
+  detailItem: {
+    alignItems: 'center',
+    flex: 1,
+    flexBasis: 0,
+    minWidth: MIN_FIGURE_WIDTH,
+    paddingHorizontal: 2,
+  },
   detailLabel: { color: colors.mutedText, fontSize: 12, marginTop: 6, ...wrapped },
   detailValue: { color: colors.onSurface, fontSize: 14, marginTop: 2, ...wrapped },
 });

@@ -14,6 +14,8 @@ import { type DownloadButtonState, buttonLabel } from './download_sequence';
 
 const BUTTON_HEIGHT = MIN_TOUCH;
 const SPINNER_TURN_MS = 800;
+/** Room above and below a label that wraps. */
+const LABEL_PAD = 4;
 const RUNNING_FOREGROUND = cssColor(withOpacity(Palette.onFill, 60));
 const RUNNING_OUTLINE = cssColor(withOpacity(Palette.secondary, 30));
 
@@ -51,12 +53,7 @@ export function DownloadButton({
         ) : (
           <MaterialIcons name={state.statusIcon} size={20} color={foreground} />
         )}
-        <Text
-          style={[textStyles.bold, styles.buttonLabel, { color: foreground }]}
-          numberOfLines={1}
-        >
-          {label}
-        </Text>
+        <Text style={[textStyles.bold, styles.buttonLabel, { color: foreground }]}>{label}</Text>
         {running ? (
           <View style={styles.progressTrack} testID="download-progress">
             <View
@@ -95,17 +92,22 @@ function Spinner() {
 }
 
 const styles = StyleSheet.create({
-  buttonArea: { height: BUTTON_HEIGHT, marginTop: 24 },
+  // 48 high; where the label needs two lines (a narrow or zoomed screen) the
+  // button grows rather than cutting off its percent.
+  buttonArea: { minHeight: BUTTON_HEIGHT, marginTop: 24 },
   buttonOutline: { ...StyleSheet.absoluteFill, borderRadius: RADIUS.medium, borderWidth: 1 },
   button: {
-    ...StyleSheet.absoluteFill,
+    flexGrow: 1,
+    minHeight: BUTTON_HEIGHT,
+    paddingHorizontal: 12,
+    paddingVertical: LABEL_PAD,
     borderRadius: RADIUS.medium,
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { fontSize: 15, marginLeft: 8, flexShrink: 1 },
+  buttonLabel: { fontSize: 15, marginLeft: 8, flexShrink: 1, textAlign: 'center' },
   progressTrack: {
     position: 'absolute',
     left: 0,

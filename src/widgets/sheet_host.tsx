@@ -25,13 +25,14 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setInert } from '../platform/inert';
 import { guardTapsAfterClose } from '../platform/tap_guard';
 import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
+import { SHEET_MAX_WIDTH } from '../theme/metrics';
 import { useSnackBarsClearOfSheet } from '../ui/snack_bar';
 import { useCloseKeys } from '../ui/use_close_keys';
 import { useFocusTrap } from '../ui/use_focus_trap';
@@ -96,6 +97,12 @@ const DragHandle = () => (
 export function ModalSheet({ closeLabel, onDismissed, onClosing, children }: ModalSheetProps) {
   const modal = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
+  // On a wide window the sheet keeps a bottom sheet's width, centred over the content.
+  const { width: windowWidth } = useWindowDimensions();
+  const sides = useMemo(
+    () => ({ marginHorizontal: Math.max(0, (windowWidth - SHEET_MAX_WIDTH) / 2) }),
+    [windowWidth],
+  );
   const [closing, setClosingState] = useState(false);
   const closingNow = useRef(false);
   const setClosing = useCallback((value: boolean) => {
@@ -194,6 +201,7 @@ export function ModalSheet({ closeLabel, onDismissed, onClosing, children }: Mod
             enableDynamicSizing
             enablePanDownToClose
             topInset={insets.top}
+            style={sides}
             backdropComponent={renderBackdrop}
             backgroundComponent={SheetBackground}
             handleComponent={null}
