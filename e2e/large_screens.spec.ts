@@ -97,7 +97,7 @@ for (const screen of SCREENS) {
       await page.waitForTimeout(300);
       await page.screenshot({ path: test.info().outputPath('list-end.png') });
       await expectOnScreen(last, page, 'the last card');
-      const apkInLastCard = await cardButtonInside(page, last, 'GET APK');
+      const apkInLastCard = await cardButtonInside(page, last, `GET APK, ${LAST}`);
       await expectOnScreen(apkInLastCard, page, "the last card's GET APK");
     });
 
