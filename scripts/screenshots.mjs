@@ -3,7 +3,9 @@
 // docs/home-200-zoom.png (the phone at 200 % zoom, a search typed),
 // docs/sheet-1280.png (a desktop window with the sheet open),
 // docs/filter-dialog.png, docs/sheet.png, docs/sheet-focused.png,
-// docs/completion.png and docs/empty.png. A picture whose controls the build does not
+// docs/completion.png, docs/empty.png and docs/home-cutout.png (a phone that
+// reports a status bar with a camera cutout and a home indicator, both drawn
+// over the page as the phone would). A picture whose controls the build does not
 // have is skipped with a message, so the script can simply be run again later.
 // Only the local server is reachable; listing icons fall back to their tiles.
 import { chromium } from '@playwright/test';
@@ -40,10 +42,20 @@ const server = await startStaticServer(dist);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 mkdirSync(OUT_DIR, { recursive: true });
 
-/** A fresh phone page on the app; `catalogue` (text) replaces the catalogue if given. */
-async function openApp(catalogue, device = PHONE) {
+/** The safe-area insets of a phone with a camera cutout in its status bar and a home indicator. */
+const CUTOUT_INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
+
+/**
+ * A fresh phone page on the app; `catalogue` (text) replaces the catalogue if
+ * given; `insets`, the safe-area insets the browser reports.
+ */
+async function openApp(catalogue, device = PHONE, insets = undefined) {
   const context = await browser.newContext(device);
   const page = await context.newPage();
+  if (insets !== undefined) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+  }
   await page.route(OTHER_HOSTS, (route) => route.abort('blockedbyclient'));
   if (catalogue !== undefined)
     await page.route('**/assets/apps.json', (route) =>
@@ -86,6 +98,24 @@ const pictures = {
     await need(page.getByText(FIRST_TITLE, { exact: true }), `the card "${FIRST_TITLE}"`);
     await settle(page);
     await shoot(page, 'home-320');
+  },
+  async 'home-cutout'() {
+    const page = await openApp(undefined, PHONE, CUTOUT_INSETS);
+    await need(page.getByText(FIRST_TITLE, { exact: true }), `the card "${FIRST_TITLE}"`);
+    await settle(page);
+    // The phone's own chrome, drawn where it would be: the clock, the camera
+    // cutout and the home indicator.
+    await page.evaluate(({ top, bottom }) => {
+      const chrome = document.createElement('div');
+      chrome.setAttribute('aria-hidden', 'true');
+      chrome.style.cssText = 'position:fixed;inset:0;pointer-events:none;z-index:9999';
+      chrome.innerHTML =
+        `<div style="position:absolute;top:0;left:0;right:0;height:${top}px;display:flex;align-items:center;justify-content:space-between;padding:0 28px;color:#fff;font:600 15px sans-serif"><span>9:41</span><span>5G ▮</span></div>` +
+        `<div style="position:absolute;top:11px;left:50%;width:124px;height:36px;margin-left:-62px;border-radius:18px;background:#000"></div>` +
+        `<div style="position:absolute;bottom:${(bottom - 5) / 2}px;left:50%;width:134px;height:5px;margin-left:-67px;border-radius:3px;background:#fff"></div>`;
+      document.body.appendChild(chrome);
+    }, CUTOUT_INSETS);
+    await shoot(page, 'home-cutout');
   },
   async 'home-200-zoom'() {
     const page = await openApp(undefined, ZOOMED_PHONE);
