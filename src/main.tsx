@@ -25,6 +25,7 @@ import { holdLaunchScreen, releaseLaunchScreen } from './ui/launch_screen';
 import { lazyWithRetry } from './ui/lazy_with_retry';
 import { preloadWhenIdle } from './ui/preload_when_idle';
 import { SnackBarHost } from './ui/snack_bar';
+import { APP_DETAILS_UNAVAILABLE, showUnavailable } from './ui/unavailable';
 import { colors } from './theme/colors';
 import { focusRing } from './theme/focus_ring';
 import { CONTENT_MAX_WIDTH } from './theme/metrics';
@@ -45,7 +46,7 @@ export function main(): void {
 }
 
 /**
- * The root application object: the home screen and the snack-bar host. The
+ * The root application object: the home screen, which holds the snack-bar host. The
  * home screen is there from the first frame, so its catalogue read starts at
  * once and its app bar and spinner show while fonts still load. The window's
  * insets are known at start-up, so the safe area does not wait a frame to
@@ -59,7 +60,6 @@ export function MyApp() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="light" />
       <HomePage fontsReady={fontsReady} />
-      <SnackBarHost loadView={loadSnackBarView} />
     </SafeAreaProvider>
   );
 }
@@ -173,6 +173,8 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
       <View style={styles.content} role="main">
         {body}
       </View>
+      {/* Messages float in the home screen's layer: the sheet and the dialog cover them. */}
+      <SnackBarHost />
       {sheet ? (
         <AppDetailsModal
           key={sheet.opening}
@@ -195,23 +197,22 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
   );
 }
 
-// The sheet, the dialog and the snack bar share one chunk, and with it Paper's provider.
+// The sheet and the dialog share one chunk, and with it Paper's provider.
 const loadLaterPieces = () => import('./later_pieces');
 const loadAppDetails = () =>
   loadLaterPieces().then((pieces) => ({ default: pieces.AppDetailsModal }));
-const loadSnackBarView = () =>
-  loadLaterPieces().then((pieces) => ({ default: pieces.SnackBarView }));
-const PRELOADS = [loadLaterPieces];
 
 // The details sheet, with its bottom-sheet library, and the filter dialog load
-// on their first use unless preloaded. A failed load leaves the home screen as
-// it was, and the next use tries again.
-const AppDetailsModal = lazyWithRetry<AppDetailsModalProps>(loadAppDetails, ({ onDismissed }) =>
-  onDismissed(),
-);
+// on their first use unless preloaded. A failed load says so and leaves the
+// home screen as it was; the next use tries again.
+const AppDetailsModal = lazyWithRetry<AppDetailsModalProps>(loadAppDetails, ({ onDismissed }) => {
+  showUnavailable(APP_DETAILS_UNAVAILABLE);
+  onDismissed();
+});
 const FilterDialog = lazyFilterDialog(() =>
   loadLaterPieces().then((pieces) => ({ default: pieces.FilterDialog })),
 );
+const PRELOADS = [AppDetailsModal.preload, FilterDialog.preload];
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -20,3 +20,20 @@ export const APP_BAR = { height: 64, titleSize: 20, minTitleScale: 0.6 } as cons
  * it is centred, so the cards keep the phone layout.
  */
 export const CONTENT_MAX_WIDTH = 480;
+
+/**
+ * Material's snack bar: its margin from the screen's edges, corner, least
+ * height, the text's insets and type size, and a leading icon with its gap.
+ */
+export const SNACK_BAR = {
+  margin: 8,
+  radius: 4,
+  minHeight: 48,
+  paddingHorizontal: 16,
+  paddingVertical: 14,
+  fontSize: 14,
+  lineHeight: 20,
+  letterSpacing: 0.25,
+  icon: 20,
+  iconGap: 8,
+} as const;

@@ -4,8 +4,8 @@
  * back on the web) or the content's own request; a closing sheet lets new taps
  * through to the screen below (but not the rest of the tap that closed it),
  * and a requested close always ends with the sheet gone. While open, keyboard
- * focus stays inside it and messages keep clear of it; on close focus goes
- * back to the control that opened it.
+ * focus stays inside it (messages are drawn beneath it, in the home screen's
+ * layer); on close focus goes back to the control that opened it.
  */
 import {
   BottomSheetBackdrop,
@@ -32,7 +32,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setInert } from '../platform/inert';
 import { guardTapsAfterClose } from '../platform/tap_guard';
 import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
-import { useSnackBarsClearOfSheet } from '../ui/snack_bar';
 import { useCloseKeys } from '../ui/use_close_keys';
 import { useFocusTrap } from '../ui/use_focus_trap';
 
@@ -143,7 +142,6 @@ export function ModalSheet({ closeLabel, onDismissed, children }: ModalSheetProp
   useEffect(() => setInert(root.current, closing), [closing]);
   useCloseKeys(requestClose, !closing);
   useFocusTrap(root, !closing);
-  useSnackBarsClearOfSheet(!closing);
   const controls = useMemo(() => ({ isClosing, requestClose }), [isClosing, requestClose]);
 
   const renderBackdrop = useCallback(

@@ -1,0 +1,44 @@
+/**
+ * A message's entrance on the web, as a CSS animation: the first screen's code
+ * carries no animation library for it.
+ */
+import { type ReactNode } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { ENTRANCE_MS, entranceScale } from './snack_bar_motion';
+
+export interface SnackBarEntranceProps {
+  reducedMotion: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** Material's standard ease-out. */
+const EASE_OUT = 'cubic-bezier(0, 0, 0.2, 1)';
+
+function entrance(reducedMotion: boolean): ViewStyle {
+  const from = entranceScale(reducedMotion);
+  const grows = from !== 1;
+  return {
+    animationKeyframes: [
+      {
+        from: { opacity: 0, ...(grows && { transform: [{ scale: from }] }) },
+        to: { opacity: 1, ...(grows && { transform: [{ scale: 1 }] }) },
+      },
+    ],
+    animationDuration: `${ENTRANCE_MS}ms`,
+    animationTimingFunction: EASE_OUT,
+    animationFillMode: 'both',
+  } as ViewStyle;
+}
+
+const STILL = entrance(true);
+const GROWING = entrance(false);
+
+export function SnackBarEntrance({ reducedMotion, style, children }: SnackBarEntranceProps) {
+  return (
+    <View style={[style, reducedMotion ? STILL : GROWING]} testID="snack-bar-entrance">
+      {children}
+    </View>
+  );
+}
