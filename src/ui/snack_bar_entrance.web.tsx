@@ -3,7 +3,7 @@
  * carries no animation library for it.
  */
 import { type ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ENTRANCE_MS, entranceScale } from './snack_bar_motion';
 
@@ -22,8 +22,8 @@ function entrance(reducedMotion: boolean): ViewStyle {
   return {
     animationKeyframes: [
       {
-        from: { opacity: 0, ...(grows && { transform: [{ scale: from }] }) },
-        to: { opacity: 1, ...(grows && { transform: [{ scale: 1 }] }) },
+        '0%': { opacity: 0, ...(grows && { transform: `scale(${from})` }) },
+        '100%': { opacity: 1, ...(grows && { transform: 'scale(1)' }) },
       },
     ],
     animationDuration: `${ENTRANCE_MS}ms`,
@@ -32,12 +32,15 @@ function entrance(reducedMotion: boolean): ViewStyle {
   } as ViewStyle;
 }
 
-const STILL = entrance(true);
-const GROWING = entrance(false);
+// Keyframes are turned into CSS only by StyleSheet.create, not in a plain style.
+const styles = StyleSheet.create({ still: entrance(true), growing: entrance(false) });
 
 export function SnackBarEntrance({ reducedMotion, style, children }: SnackBarEntranceProps) {
   return (
-    <View style={[style, reducedMotion ? STILL : GROWING]} testID="snack-bar-entrance">
+    <View
+      style={[style, reducedMotion ? styles.still : styles.growing]}
+      testID="snack-bar-entrance"
+    >
       {children}
     </View>
   );
