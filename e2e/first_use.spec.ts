@@ -24,10 +24,13 @@ const COMPLETION = 'Verification complete! Downloading Beta Slots...';
 const FILTER_DIALOG = 'Filter & Sort Directory';
 
 /**
- * How much later than a later use the first may come. React's hold on a first
- * reveal is about 300 ms; real first-use work at 4× is well under this.
+ * How much later than a later opening the first may come. React's hold on a
+ * first reveal is about 300 ms; the sheet's first mount does 70 to 120 ms of
+ * real work more than later ones at 4×.
  */
-const FIRST_USE_ALLOWANCE_MS = 150;
+const FIRST_OPENING_ALLOWANCE_MS = 200;
+/** How long after its due time a message may be drawn, at 4×. */
+const MESSAGE_LATENESS_MS = 150;
 
 /** From the last press to the first frame that drew `key`. */
 async function shownAfterPress(page: Page, key: string, use: number) {
@@ -90,7 +93,7 @@ test.describe('the first use of each layer and message, at 4× CPU', () => {
       test
         .info()
         .annotations.push({ type: 'ms', description: `${layer}: first ${first}, later ${later}` });
-      expect(first).toBeLessThanOrEqual(later + FIRST_USE_ALLOWANCE_MS);
+      expect(first).toBeLessThanOrEqual(later + FIRST_OPENING_ALLOWANCE_MS);
     });
 
   test('the first start message is drawn before the link opens and stays its full second', async ({
@@ -104,6 +107,7 @@ test.describe('the first use of each layer and message, at 4× CPU', () => {
     const [open] = await openCalls(page);
     expect(start, 'the start message was drawn').toBeDefined();
     expect(start.from).toBeLessThan(open.at);
+    expect(start.from - (await lastPressAt(page))).toBeLessThan(MESSAGE_LATENESS_MS);
     await expect.poll(async () => (await spansOf(page, START))[0].to).toBeDefined();
     const [shown] = await spansOf(page, START);
     test.info().annotations.push({
@@ -134,7 +138,7 @@ test.describe('the first use of each layer and message, at 4× CPU', () => {
     });
     // The four phases take 1.5 s; at 4× the frames that draw them add a little.
     expect(shownAt).toBeGreaterThanOrEqual(1450);
-    expect(shownAt).toBeLessThan(1500 + FIRST_USE_ALLOWANCE_MS);
+    expect(shownAt).toBeLessThan(1500 + MESSAGE_LATENESS_MS);
     expect(shown.to! - shown.from).toBeGreaterThanOrEqual(1950);
   });
 });

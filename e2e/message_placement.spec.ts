@@ -61,7 +61,8 @@ test.describe('where a message floats', () => {
     await page.waitForTimeout(600);
     await sheet.getByRole('button', { name: 'Download Verified APK' }).click();
     await expect(page.getByText(COMPLETION)).toBeVisible();
-    expect((await barBox(page, COMPLETION))!.bottom).toBe(clear);
+    // Polled: a message coming in grows from 90 %.
+    await expect.poll(async () => (await barBox(page, COMPLETION))?.bottom).toBe(clear);
     await expect(sheet).toBeHidden();
     expect((await barBox(page, COMPLETION))!.bottom).toBe(clear);
   });

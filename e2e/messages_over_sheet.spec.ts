@@ -65,14 +65,18 @@ test.describe('messages and the open sheet', () => {
     await page.waitForTimeout(600);
 
     const height = page.viewportSize()!.height;
-    const under = await bar(page, START);
-    expect(under).toMatchObject({ bottom: height - MARGIN, onTop: false });
+    // Polled: a message coming in grows from 90 %.
+    await expect
+      .poll(() => bar(page, START))
+      .toMatchObject({ bottom: height - MARGIN, onTop: false });
     // A finger on the lower part of the button presses it.
     const box = (await downloadButton(page).boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height - 6);
     await expect(sheet(page).getByRole('button', { name: 'Verifying APK... (25%)' })).toBeVisible();
     await expect(page.getByText(START)).toBeVisible();
-    expect(await bar(page, START)).toMatchObject({ bottom: height - MARGIN, onTop: false });
+    await expect
+      .poll(() => bar(page, START))
+      .toMatchObject({ bottom: height - MARGIN, onTop: false });
   });
 
   test('the completion message floats above the bottom edge, never over the app bar, before and after the sheet has gone', async ({
@@ -84,9 +88,9 @@ test.describe('messages and the open sheet', () => {
     await downloadButton(page).click();
     await expect(page.getByText(COMPLETION)).toBeVisible();
     const height = page.viewportSize()!.height;
-    const whileClosing = (await bar(page, COMPLETION))!;
-    expect(whileClosing.top).toBeGreaterThan(APP_BAR_HEIGHT);
-    expect(whileClosing.bottom).toBe(height - MARGIN);
+    // Polled: a message coming in grows from 90 %.
+    await expect.poll(async () => (await bar(page, COMPLETION))?.bottom).toBe(height - MARGIN);
+    expect((await bar(page, COMPLETION))!.top).toBeGreaterThan(APP_BAR_HEIGHT);
 
     await expect(sheet(page)).toBeHidden();
     const after = (await bar(page, COMPLETION))!;
