@@ -81,50 +81,58 @@ test.describe('where a message floats', () => {
     });
 });
 
-for (const [motion, grows] of [
-  ['reduce', false],
-  ['no-preference', true],
-] as const)
-  test(`with reduced motion ${motion === 'reduce' ? 'on a message only fades in' : 'off a message fades in and grows'}`, async ({
-    page,
-    serveCatalogue,
-  }) => {
-    await serveCatalogue({ json: LISTINGS });
-    await recordWindowOpen(page);
-    await page.emulateMedia({ reducedMotion: motion });
-    await page.goto('/');
-    // Each frame of the entrance: the bar's opacity and whether anything around its text is scaled.
-    await page.evaluate((text) => {
-      const frames: { opacity: number; scaled: boolean }[] = [];
-      (window as unknown as { __frames: typeof frames }).__frames = frames;
-      const frame = () => {
-        const label = Array.from(document.querySelectorAll('body *')).find(
-          (node) => node.textContent === text && node.children.length === 0,
-        );
-        if (label) {
-          let opacity = 1;
-          let scaled = false;
-          for (let at: Element | null = label; at; at = at.parentElement) {
-            const style = getComputedStyle(at);
-            opacity *= Number(style.opacity);
-            scaled ||= style.transform !== 'none' && style.transform !== 'matrix(1, 0, 0, 1, 0, 0)';
-          }
-          frames.push({ opacity, scaled });
+/** Each frame of a message's entrance: its opacity and whether anything around its text is scaled. */
+async function entranceOf(page: Page): Promise<{ opacity: number; scaled: boolean }[]> {
+  await page.evaluate((text) => {
+    const frames: { opacity: number; scaled: boolean }[] = [];
+    (window as unknown as { __frames: typeof frames }).__frames = frames;
+    const frame = () => {
+      const label = Array.from(document.querySelectorAll('body *')).find(
+        (node) => node.textContent === text && node.children.length === 0,
+      );
+      if (label) {
+        let opacity = 1;
+        let scaled = false;
+        for (let at: Element | null = label; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          opacity *= Number(style.opacity);
+          scaled ||= style.transform !== 'none' && style.transform !== 'matrix(1, 0, 0, 1, 0, 0)';
         }
-        if (frames.length < 30) requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    }, START);
-    await page.getByRole('button', { name: 'GET APK' }).click();
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { __frames: unknown[] }).__frames.length),
-      )
-      .toBe(30);
-    const frames = await page.evaluate(
-      () => (window as unknown as { __frames: { opacity: number; scaled: boolean }[] }).__frames,
-    );
-    expect(frames.some((frame) => frame.scaled)).toBe(grows);
+        frames.push({ opacity, scaled });
+      }
+      if (frames.length < 30) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, START);
+  await page.getByRole('button', { name: 'GET APK' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __frames: unknown[] }).__frames.length))
+    .toBe(30);
+  await expect(page.getByText(START)).toBeHidden();
+  return page.evaluate(
+    () => (window as unknown as { __frames: { opacity: number; scaled: boolean }[] }).__frames,
+  );
+}
+
+test('with reduced motion on a message only fades in; with it off it also grows', async ({
+  page,
+  serveCatalogue,
+}) => {
+  await serveCatalogue({ json: LISTINGS });
+  await recordWindowOpen(page);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/');
+  for (const [motion, grows] of [
+    ['reduce', false],
+    ['no-preference', true],
+  ] as const) {
+    await page.emulateMedia({ reducedMotion: motion });
+    const frames = await entranceOf(page);
+    expect(
+      frames.some((frame) => frame.scaled),
+      `scaled with ${motion}`,
+    ).toBe(grows);
     expect(frames[0].opacity).toBeLessThan(1);
     expect(frames.at(-1)!.opacity).toBe(1);
-  });
+  }
+});
