@@ -6,7 +6,7 @@
  * never takes a tap. The bar is drawn with the first screen's own code, so no
  * message waits for (or is lost with) code loaded later.
  */
-import { useEffect, useSyncExternalStore } from 'react';
+import { memo, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -69,9 +69,10 @@ function dismiss(id: number): void {
  * phone keyboard while it is up, in line with the centred content column. It
  * belongs to the home screen's layer: a sheet or dialog opened over the screen
  * is drawn over the message too, so a message never covers or takes their
- * controls. Each message's time starts once it is drawn.
+ * controls. Each message's time starts once it is drawn. It takes no props
+ * and is memoised, so a render of the home screen (a keystroke) passes it by.
  */
-export function SnackBarHost() {
+export const SnackBarHost = memo(function SnackBarHost() {
   const onScreen = () => pendingSnackBars()[0] as Queued | undefined;
   const current = useSyncExternalStore(subscribe, onScreen, onScreen);
   const insets = useSafeAreaInsets();
@@ -99,7 +100,7 @@ export function SnackBarHost() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   host: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
