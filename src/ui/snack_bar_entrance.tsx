@@ -1,14 +1,8 @@
 /** A message's entrance on the phones, on the native animation driver. */
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
-import { ENTRANCE_MS, entranceScale } from './snack_bar_motion';
-
-export interface SnackBarEntranceProps {
-  reducedMotion: boolean;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import { ENTRANCE_MS, type SnackBarEntranceProps, entranceScale } from './snack_bar_motion';
 
 export function SnackBarEntrance({ reducedMotion, style, children }: SnackBarEntranceProps) {
   const [shown] = useState(() => new Animated.Value(0));

@@ -2,16 +2,9 @@
  * A message's entrance on the web, as a CSS animation: the first screen's code
  * carries no animation library for it.
  */
-import { type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ENTRANCE_MS, entranceScale } from './snack_bar_motion';
-
-export interface SnackBarEntranceProps {
-  reducedMotion: boolean;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import { ENTRANCE_MS, type SnackBarEntranceProps, entranceScale } from './snack_bar_motion';
 
 /** Material's standard ease-out. */
 const EASE_OUT = 'cubic-bezier(0, 0, 0.2, 1)';
