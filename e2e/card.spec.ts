@@ -221,10 +221,10 @@ test.describe('empty view and pull-to-refresh', () => {
     await expect.poll(() => counter.requests).toBe(3);
     expect(await clicks()).toBe(0);
 
-    // A plain click still gets through.
+    // A plain click still gets through, and opens the card's sheet.
     await page.mouse.click(x, y);
     expect(await clicks()).toBe(1);
-    await expect(page.getByText('Alpha', { exact: true })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Alpha' })).toBeVisible();
   });
 });
 

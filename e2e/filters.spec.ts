@@ -137,9 +137,7 @@ test('the dialog sorts and narrows; dismissing it changes nothing; reset restore
   await expect(page.getByRole('button', { name: 'Sort By: Default Order' })).toBeVisible();
 });
 
-test('the dialog loads in the chunk it shares with the sheet and the snack bar, once', async ({
-  page,
-}) => {
+test('the dialog loads in the chunk it shares with the sheet, once', async ({ page }) => {
   const chunks = () =>
     page.evaluate(
       (pattern) =>

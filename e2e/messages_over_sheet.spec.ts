@@ -1,3 +1,8 @@
+/**
+ * Messages float above the bottom edge of the home screen, in its layer: a
+ * sheet opened over them covers them, so they never cover or take its
+ * controls, and they never move to the top over the app bar.
+ */
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -8,53 +13,88 @@ const LISTINGS = [
   { title: 'Beta Slots', download_link: 'https://b.example/beta.apk' },
 ];
 const IDLE = 'Download Verified APK';
+const START = 'Starting Alpha Rummy APK Download...';
+const COMPLETION = 'Verification complete! Downloading Alpha Rummy...';
+/** Material's snack bar floats this far from the screen's edges. */
+const MARGIN = 8;
+const APP_BAR_HEIGHT = 64;
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Alpha Rummy' });
 const downloadButton = (page: Page) => sheet(page).getByRole('button', { name: IDLE });
 
-const START = 'Starting Alpha Rummy APK Download...';
-
 /**
- * Whether the bar showing `text` (the nearest filled box around it) overlaps
- * the box of the sheet's button; null while either is missing.
+ * The bar showing `text` (the nearest filled box around it): its box, and
+ * whether it is painted on top at its centre (rather than under a layer). The
+ * bar takes no taps, so for the hit test alone it is made to.
  */
-function barOverButton(page: Page, text = START) {
+function bar(page: Page, text: string) {
   return page.evaluate((text) => {
-    const button = document.querySelector('[role="dialog"] [role="button"]');
     const label = Array.from(document.querySelectorAll('body *')).find(
       (node) => node.textContent === text && node.children.length === 0,
     );
-    let bar: Element | null | undefined = label;
-    while (bar && getComputedStyle(bar).backgroundColor === 'rgba(0, 0, 0, 0)')
-      bar = bar.parentElement;
-    if (!button || !bar) return null;
-    const b = button.getBoundingClientRect();
-    const r = bar.getBoundingClientRect();
-    return r.left < b.right && b.left < r.right && r.top < b.bottom && b.top < r.bottom;
+    let fill: Element | null | undefined = label;
+    while (fill && getComputedStyle(fill).backgroundColor === 'rgba(0, 0, 0, 0)')
+      fill = fill.parentElement;
+    if (!fill) return null;
+    const { top, bottom, left, right } = fill.getBoundingClientRect();
+    const barStyle = (fill as HTMLElement).style;
+    const taps = barStyle.pointerEvents;
+    barStyle.pointerEvents = 'auto';
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    barStyle.pointerEvents = taps;
+    return { top, bottom, left, right, onTop: fill.contains(hit) };
   }, text);
 }
 
-test('messages shown while the sheet is open neither cover nor swallow its download button', async ({
-  page,
-  serveCatalogue,
-}) => {
-  await serveCatalogue({ json: LISTINGS });
-  await recordWindowOpen(page);
-  await page.goto('/');
-  // A long queue of start messages, then the sheet opens over them.
-  const getApk = page.getByRole('button', { name: 'GET APK' }).first();
-  for (let press = 0; press < 10; press++) await getApk.click();
-  await expect(page.getByText(START)).toBeVisible();
-  await page.getByRole('button', { name: 'Alpha Rummy', exact: true }).click();
-  await expect(downloadButton(page)).toBeVisible();
-  await page.waitForTimeout(600);
+test.describe('messages and the open sheet', () => {
+  test.beforeEach(async ({ page, serveCatalogue }) => {
+    await serveCatalogue({ json: LISTINGS });
+    await recordWindowOpen(page);
+    await page.goto('/');
+  });
 
-  await expect(page.getByText(START)).toBeVisible();
-  expect(await barOverButton(page)).toBe(false);
-  // A finger on the lower part of the button presses it.
-  const box = (await downloadButton(page).boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height - 6);
-  await expect(sheet(page).getByRole('button', { name: 'Verifying APK... (25%)' })).toBeVisible();
-  await expect(page.getByText(START)).toBeVisible();
-  expect(await barOverButton(page)).toBe(false);
+  test('messages shown while the sheet is open stay at the bottom, under the sheet, and leave its button to the finger', async ({
+    page,
+  }) => {
+    // A long queue of start messages, then the sheet opens over them.
+    const getApk = page.getByRole('button', { name: 'GET APK' }).first();
+    for (let press = 0; press < 10; press++) await getApk.click();
+    await expect(page.getByText(START)).toBeVisible();
+    await page.getByRole('button', { name: 'Alpha Rummy', exact: true }).click();
+    await expect(downloadButton(page)).toBeVisible();
+    await page.waitForTimeout(600);
+
+    const height = page.viewportSize()!.height;
+    // Polled: a message coming in grows from 90 %.
+    await expect
+      .poll(() => bar(page, START))
+      .toMatchObject({ bottom: height - MARGIN, onTop: false });
+    // A finger on the lower part of the button presses it.
+    const box = (await downloadButton(page).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height - 6);
+    await expect(sheet(page).getByRole('button', { name: 'Verifying APK... (25%)' })).toBeVisible();
+    await expect(page.getByText(START)).toBeVisible();
+    await expect
+      .poll(() => bar(page, START))
+      .toMatchObject({ bottom: height - MARGIN, onTop: false });
+  });
+
+  test('the completion message floats above the bottom edge, never over the app bar, before and after the sheet has gone', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Alpha Rummy', exact: true }).click();
+    await expect(downloadButton(page)).toBeVisible();
+    await page.waitForTimeout(600);
+    await downloadButton(page).click();
+    await expect(page.getByText(COMPLETION)).toBeVisible();
+    const height = page.viewportSize()!.height;
+    // Polled: a message coming in grows from 90 %.
+    await expect.poll(async () => (await bar(page, COMPLETION))?.bottom).toBe(height - MARGIN);
+    expect((await bar(page, COMPLETION))!.top).toBeGreaterThan(APP_BAR_HEIGHT);
+
+    await expect(sheet(page)).toBeHidden();
+    const after = (await bar(page, COMPLETION))!;
+    expect(after).toMatchObject({ bottom: height - MARGIN, onTop: true });
+    expect(after.top).toBeGreaterThan(height / 2);
+  });
 });

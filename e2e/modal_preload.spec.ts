@@ -1,6 +1,6 @@
 import { LATER_PIECES, expect, test } from './fixtures';
 
-test('the sheet’s, the dialog’s and the snack bar’s code is fetched when idle after the first card, before any tap', async ({
+test('the sheet’s and the dialog’s code is fetched when idle after the first card, before any tap', async ({
   page,
   serveCatalogue,
 }) => {

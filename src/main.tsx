@@ -29,6 +29,7 @@ import { lazyWithRetry } from './ui/lazy_with_retry';
 import { dropStaleModalEntry } from './ui/modal_history';
 import { preloadWhenIdle } from './ui/preload_when_idle';
 import { SnackBarHost } from './ui/snack_bar';
+import { APP_DETAILS_UNAVAILABLE, showUnavailable } from './ui/unavailable';
 import { colors } from './theme/colors';
 import { focusRing } from './theme/focus_ring';
 import { CONTENT_MAX_WIDTH } from './theme/metrics';
@@ -51,13 +52,13 @@ export function main(): void {
 }
 
 /**
- * The root application object: the home screen and the snack-bar host. The
+ * The root application object: the home screen, which holds the snack-bar host. The
  * home screen is there from the first frame, so its catalogue read starts at
  * once and its app bar and spinner show while fonts still load. The window's
  * insets are known at start-up, so the safe area does not wait a frame to
  * measure them either. Paper, its theme and its provider come with the pieces
- * that draw with it (the details sheet, the filter dialog, the snack bar), in
- * one chunk loaded after the first screen.
+ * that draw with it (the details sheet and the filter dialog), in one chunk
+ * loaded after the first screen.
  */
 export function MyApp() {
   const fontsReady = useAppFonts();
@@ -65,7 +66,6 @@ export function MyApp() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="light" />
       <HomePage fontsReady={fontsReady} />
-      <SnackBarHost loadView={loadSnackBarView} />
     </SafeAreaProvider>
   );
 }
@@ -117,7 +117,7 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
     [showAppDetails, triggerDownload],
   );
 
-  // Once the directory is drawn, the sheet's, the dialog's and the snack bar's
+  // Once the directory is drawn, the sheet's and the dialog's
   // code is fetched while the browser is idle, so their first use is as quick
   // as any later one.
   const directoryShown = fontsReady && !state.isLoading && state.errorMessage === '';
@@ -170,6 +170,8 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
           {body}
         </View>
       </View>
+      {/* Messages float in the home screen's layer: the sheet and the dialog cover them. */}
+      <SnackBarHost />
       {layer?.kind === 'sheet' ? (
         <AppDetailsModal
           key={layer.opening}
@@ -193,23 +195,22 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
   );
 }
 
-// The sheet, the dialog and the snack bar share one chunk, and with it Paper's provider.
+// The sheet and the dialog share one chunk, and with it Paper's provider.
 const loadLaterPieces = () => import('./later_pieces');
 const loadAppDetails = () =>
   loadLaterPieces().then((pieces) => ({ default: pieces.AppDetailsModal }));
-const loadSnackBarView = () =>
-  loadLaterPieces().then((pieces) => ({ default: pieces.SnackBarView }));
-const PRELOADS = [loadLaterPieces];
 
 // The details sheet, with its bottom-sheet library, and the filter dialog load
-// on their first use unless preloaded. A failed load leaves the home screen as
-// it was, and the next use tries again.
-const AppDetailsModal = lazyWithRetry<AppDetailsModalProps>(loadAppDetails, ({ onDismissed }) =>
-  onDismissed(),
-);
+// on their first use unless preloaded. A failed load says so and leaves the
+// home screen as it was; the next use tries again.
+const AppDetailsModal = lazyWithRetry<AppDetailsModalProps>(loadAppDetails, ({ onDismissed }) => {
+  showUnavailable(APP_DETAILS_UNAVAILABLE);
+  onDismissed();
+});
 const FilterDialog = lazyFilterDialog(() =>
   loadLaterPieces().then((pieces) => ({ default: pieces.FilterDialog })),
 );
+const PRELOADS = [AppDetailsModal.preload, FilterDialog.preload];
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

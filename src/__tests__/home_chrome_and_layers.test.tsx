@@ -29,9 +29,13 @@ const CATALOGUE = JSON.stringify([
 
 let restore: () => void;
 beforeEach(() => {
+  jest.useFakeTimers();
   restore = overridePlatform({ readAssetText: () => Promise.resolve(CATALOGUE) });
 });
-afterEach(() => restore());
+afterEach(() => {
+  restore();
+  jest.useRealTimers();
+});
 
 async function renderHome() {
   await renderAsync(<MyApp />, {
@@ -88,8 +92,10 @@ describe('a layer over the screen', () => {
       });
       expect(screen.queryByRole('button', { name: 'Beta Slots' })).toBeNull();
       dismiss.mockRestore();
-      // The layer's own code is loaded by the browser tests; here its import settles unused.
+      // The layer's own code is loaded by the browser tests; here its import
+      // fails, and the message saying so runs its course.
       await act(flushPromises);
+      act(() => jest.advanceTimersByTime(10_000));
     },
   );
 });

@@ -8,7 +8,7 @@ import { type RefObject, useMemo } from 'react';
 import { listingKey } from '../catalogue/listing_identity';
 import type { AppListing } from '../catalogue/listing_reader';
 import type { CardListProps } from './card_list_props';
-import { useKeyboardCover } from './keyboard_cover';
+import { useKeyboardCover } from '../ui/keyboard_cover';
 
 /**
  * How far past the screen the list draws cards, in px: FlashList's phone

@@ -79,8 +79,10 @@ export const Palette = {
   star: SWATCH.amber500,
   /** A completed download: its snack bar icon and the progress bar filling towards it. */
   success: SWATCH.greenA200,
-  /** The snack bar of a link that could not be opened. */
+  /** The snack bar of a link that could not be opened, or of a part that could not load. */
   failure: SWATCH.redA200,
+  /** The shade under a floating message. */
+  floatingShadow: withOpacity(0xff000000, 30),
   /** The details sheet's download button while its run plays. */
   runningDownload: 0xff065f46,
   /** The details sheet's initials tile. */

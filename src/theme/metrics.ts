@@ -23,3 +23,20 @@ export const CONTENT_MAX_WIDTH = 480;
 
 /** Bottom sheets (Material 3): no wider than this on a large screen, centred. */
 export const SHEET_MAX_WIDTH = 640;
+
+/**
+ * Material's snack bar: its margin from the screen's edges, corner, least
+ * height, the text's insets and type size, and a leading icon with its gap.
+ */
+export const SNACK_BAR = {
+  margin: 8,
+  radius: 4,
+  minHeight: 48,
+  paddingHorizontal: 16,
+  paddingVertical: 14,
+  fontSize: 14,
+  lineHeight: 20,
+  letterSpacing: 0.25,
+  icon: 20,
+  iconGap: 8,
+} as const;

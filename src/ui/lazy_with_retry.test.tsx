@@ -1,4 +1,4 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
@@ -57,5 +57,25 @@ describe('lazyWithRetry', () => {
     expect(screen.getByText('second')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
     expect(onUnavailable).not.toHaveBeenCalled();
+  });
+
+  it('once preloaded, the first mount draws in the very render that mounts it', async () => {
+    const Lazy = lazyWithRetry(async () => ({ default: Loaded }), jest.fn());
+    await Lazy.preload();
+    // No suspense in between: nothing waits for a later commit.
+    render(screenWith(<Lazy name="first" />));
+    expect(screen.getByText('first')).toBeOnTheScreen();
+  });
+
+  it('a failed preload is tried again by the first mount', async () => {
+    const { load, pending } = heldLoads();
+    const Lazy = lazyWithRetry(load, jest.fn());
+    const preloaded = Lazy.preload();
+    pending[0].reject(new Error('offline'));
+    await expect(preloaded).resolves.toBeUndefined();
+    await renderAsync(screenWith(<Lazy name="first" />));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1].resolve({ default: Loaded }));
+    expect(screen.getByText('first')).toBeOnTheScreen();
   });
 });

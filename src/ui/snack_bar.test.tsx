@@ -12,10 +12,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Palette, colors } from '../theme/colors';
 import { type SnackBarMessage, SnackBarHost, showSnackBar } from './snack_bar';
 
-// Read once up front: the bar's module brings all of Paper.
-const barModule = jest.requireActual('./snack_bar_view');
-const loadView = async () => barModule;
-
 const METRICS = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -49,7 +45,7 @@ describe('snack bar colours', () => {
   ])('%s: the bar and its text', async (_name, look, background, textColor) => {
     await renderAsync(
       <SafeAreaProvider initialMetrics={METRICS}>
-        <SnackBarHost loadView={loadView} />
+        <SnackBarHost />
       </SafeAreaProvider>,
     );
     await act(async () =>

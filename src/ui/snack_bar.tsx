@@ -1,21 +1,21 @@
 /**
  * The app-wide snack-bar host. Any code may call `showSnackBar`; messages are
  * queued and shown one at a time, each for its own duration, floating above
- * the screen. The queue outlives whichever screen asked, so a message from a
- * sheet stays visible after the sheet has closed.
- *
- * A message never takes a tap, and while a sheet is open it shows at the top
- * of the screen, clear of the sheet's controls along the bottom; it stays there
- * until it goes. The bar itself (Paper's, loaded by the caller's loader) comes
- * with the first message, so the first screen does not carry it.
+ * the bottom of the home screen. The queue outlives whichever screen asked, so
+ * a message from a sheet stays visible after the sheet has closed. A message
+ * never takes a tap. The bar is drawn with the first screen's own code, so no
+ * message waits for (or is lost with) code loaded later.
  */
-import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { prefersReducedMotion } from '../platform/reduced_motion';
 import type { Argb } from '../theme/colors';
+import { CONTENT_MAX_WIDTH } from '../theme/metrics';
 import type { IconName } from './icons';
-import { lazyWithRetry } from './lazy_with_retry';
-import type { SnackBarViewProps } from './snack_bar_view';
+import { useKeyboardCover } from './keyboard_cover';
+import { SnackBarView } from './snack_bar_view';
 
 export interface SnackBarMessage {
   text: string;
@@ -63,53 +63,24 @@ function dismiss(id: number): void {
   if (queue[0]?.id === id) publish(queue.slice(1));
 }
 
-let openSheets = 0;
-const sheetListeners = new Set<() => void>();
-
-function setOpenSheets(count: number): void {
-  openSheets = count;
-  sheetListeners.forEach((listener) => listener());
-}
-
-function subscribeSheets(listener: () => void): () => void {
-  sheetListeners.add(listener);
-  return () => sheetListeners.delete(listener);
-}
-
-/** While the calling sheet is mounted and `open`, messages keep clear of it. */
-export function useSnackBarsClearOfSheet(open: boolean): void {
-  useEffect(() => {
-    if (!open) return undefined;
-    setOpenSheets(openSheets + 1);
-    return () => setOpenSheets(openSheets - 1);
-  }, [open]);
-}
-
-/** Fetches the bar's code. */
-type SnackBarViewLoader = () => Promise<{ default: ComponentType<SnackBarViewProps> }>;
-
 /**
- * Draws the first message in the queue. `loadView` fetches the bar's code on
- * the first message (the caller decides which chunk holds it); if that fails,
- * messages still go on time and the next one loads again.
+ * Draws the first message in the queue, floating above the bottom edge of the
+ * screen it is placed in, clear of the home indicator or gesture bar and of the
+ * phone keyboard while it is up, in line with the centred content column. It
+ * belongs to the home screen's layer: a sheet or dialog opened over the screen
+ * is drawn over the message too, so a message never covers or takes their
+ * controls. Each message's time starts once it is drawn. It takes no props
+ * and is memoised, so a render of the home screen (a keystroke) passes it by.
  */
-export function SnackBarHost({ loadView }: { loadView: SnackBarViewLoader }) {
-  const [SnackBarView] = useState(() => lazyWithRetry(loadView, () => undefined));
+export const SnackBarHost = memo(function SnackBarHost() {
   const onScreen = () => pendingSnackBars()[0] as Queued | undefined;
   const current = useSyncExternalStore(subscribe, onScreen, onScreen);
-  const sheetOpen = useSyncExternalStore(
-    subscribeSheets,
-    () => openSheets > 0,
-    () => false,
-  );
-  // A message shown while a sheet is open stays at the top until it goes, so
-  // it does not jump when the sheet closes under it.
-  const [topFor, setTopFor] = useState<number | null>(null);
-  if (current && sheetOpen && topFor !== current.id) setTopFor(current.id);
-  const atTop = current !== undefined && (sheetOpen || topFor === current.id);
+  const insets = useSafeAreaInsets();
+  const keyboardCover = useKeyboardCover(insets.bottom);
+  // Asked on every render, so the phones' answer has arrived by the first message.
+  const reducedMotion = prefersReducedMotion();
 
-  // This timer, not Paper's own, decides when a message goes, so the queue
-  // advances on time even when an animation is skipped or the bar's code is late.
+  // This timer decides when a message goes; it starts after the commit that drew it.
   useEffect(() => {
     if (!current) return;
     const timer = setTimeout(() => dismiss(current.id), current.durationMs);
@@ -117,18 +88,21 @@ export function SnackBarHost({ loadView }: { loadView: SnackBarViewLoader }) {
   }, [current]);
 
   if (!current) return null;
+  const clearance = {
+    paddingBottom: Math.max(insets.bottom, keyboardCover),
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
   return (
-    <View style={styles.host} pointerEvents="none">
-      <SnackBarView
-        key={current.id}
-        message={current}
-        atTop={atTop}
-        onDismiss={() => dismiss(current.id)}
-      />
+    <View style={[styles.host, clearance]} pointerEvents="none">
+      <View style={styles.column}>
+        <SnackBarView key={current.id} message={current} reducedMotion={reducedMotion} />
+      </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  host: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
+  host: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
 });

@@ -1,19 +1,18 @@
 /**
- * One snack bar, drawn by Paper in the app's theme: its own provider, so Paper
- * loads with the first message rather than with the first screen. The text
- * takes whichever of the palette's two text roles reads best on the bar.
+ * One snack bar, drawn with React Native's own views in Material's snack-bar
+ * shape, so that it comes with the first screen: a message shows at once,
+ * whatever the network does with the code that loads later. The text takes
+ * whichever of the palette's two text roles reads best on the bar.
  */
 import { StyleSheet, Text, View } from 'react-native';
-import { PaperProvider, Snackbar } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette, cssColor } from '../theme/colors';
-import { paperSettings } from './paper_settings';
-import { appTheme } from '../theme/theme';
+import { Palette, colors, cssColor } from '../theme/colors';
+import { SNACK_BAR } from '../theme/metrics';
 import { textStyles } from '../theme/typography';
 import { mostContrasting } from './contrast';
 import MaterialIcons from './icons';
 import type { SnackBarMessage } from './snack_bar';
+import { SnackBarEntrance } from './snack_bar_entrance';
 
 /** The bar's fill when the message names none: Material 3's inverse surface. */
 const DEFAULT_BACKGROUND = Palette.onSurface;
@@ -21,47 +20,52 @@ const TEXT_ROLES = [Palette.surface, Palette.onSurface];
 
 export interface SnackBarViewProps {
   message: SnackBarMessage;
-  /** Shown below the screen's top edge instead of above its bottom edge. */
-  atTop: boolean;
-  onDismiss: () => void;
+  /** Whether the bar only fades in, without growing. */
+  reducedMotion: boolean;
 }
 
-export default function SnackBarView({ message, atTop, onDismiss }: SnackBarViewProps) {
-  const { top } = useSafeAreaInsets();
+export function SnackBarView({ message, reducedMotion }: SnackBarViewProps) {
   const background = message.backgroundColor ?? DEFAULT_BACKGROUND;
   const textColor = cssColor(mostContrasting(background, TEXT_ROLES));
   return (
-    <PaperProvider theme={appTheme} settings={paperSettings}>
-      <Snackbar
-        visible
-        onDismiss={onDismiss}
-        duration={Number.POSITIVE_INFINITY}
-        style={{ backgroundColor: cssColor(background) }}
-        wrapperStyle={atTop ? { top, bottom: undefined } : undefined}
-        theme={{ colors: { inverseOnSurface: textColor } }}
-        accessibilityLiveRegion="polite"
-        testID="snack-bar"
-      >
+    <SnackBarEntrance
+      reducedMotion={reducedMotion}
+      style={[styles.bar, { backgroundColor: cssColor(background) }]}
+    >
+      <View style={styles.content} accessibilityLiveRegion="polite" testID="snack-bar">
         {message.leadingIcon ? (
-          <View style={styles.row}>
-            <MaterialIcons
-              name={message.leadingIcon.name}
-              size={20}
-              color={cssColor(message.leadingIcon.color)}
-            />
-            <Text style={[textStyles.regular, styles.textBeside, { color: textColor }]}>
-              {message.text}
-            </Text>
-          </View>
-        ) : (
-          message.text
-        )}
-      </Snackbar>
-    </PaperProvider>
+          <MaterialIcons
+            name={message.leadingIcon.name}
+            size={SNACK_BAR.icon}
+            color={cssColor(message.leadingIcon.color)}
+            style={styles.icon}
+          />
+        ) : null}
+        <Text style={[textStyles.regular, styles.text, { color: textColor }]}>{message.text}</Text>
+      </View>
+    </SnackBarEntrance>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  textBeside: { flex: 1, marginLeft: 8 },
+  bar: {
+    margin: SNACK_BAR.margin,
+    borderRadius: SNACK_BAR.radius,
+    minHeight: SNACK_BAR.minHeight,
+    justifyContent: 'center',
+    boxShadow: `0px 2px 6px ${colors.floatingShadow}`,
+  },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: SNACK_BAR.paddingHorizontal,
+    marginVertical: SNACK_BAR.paddingVertical,
+  },
+  icon: { marginRight: SNACK_BAR.iconGap },
+  text: {
+    flex: 1,
+    fontSize: SNACK_BAR.fontSize,
+    lineHeight: SNACK_BAR.lineHeight,
+    letterSpacing: SNACK_BAR.letterSpacing,
+  },
 });

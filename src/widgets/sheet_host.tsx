@@ -4,8 +4,8 @@
  * back on the web) or the content's own request; a closing sheet lets new taps
  * through to the screen below (but not the rest of the tap that closed it),
  * and a requested close always ends with the sheet gone. While open, keyboard
- * focus stays inside it and messages keep clear of it; on close focus goes
- * back to the control that opened it.
+ * focus stays inside it (messages are drawn beneath it, in the home screen's
+ * layer); on close focus goes back to the control that opened it.
  */
 import {
   BottomSheetBackdrop,
@@ -33,7 +33,6 @@ import { setInert } from '../platform/inert';
 import { guardTapsAfterClose } from '../platform/tap_guard';
 import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
 import { SHEET_MAX_WIDTH } from '../theme/metrics';
-import { useSnackBarsClearOfSheet } from '../ui/snack_bar';
 import { useCloseKeys } from '../ui/use_close_keys';
 import { useFocusTrap } from '../ui/use_focus_trap';
 
@@ -162,7 +161,6 @@ export function ModalSheet({ closeLabel, onDismissed, onClosing, children }: Mod
   }, [closing]);
   useCloseKeys(requestClose, !closing);
   useFocusTrap(root, !closing);
-  useSnackBarsClearOfSheet(!closing);
   const controls = useMemo(() => ({ isClosing, requestClose }), [isClosing, requestClose]);
 
   const renderBackdrop = useCallback(
