@@ -76,6 +76,9 @@ test.describe('while the later chunk is refused or slow', () => {
       await expect(card(page)).toBeEnabled();
 
       refuse = false;
+      // A tap of its own, not the second half of a double tap (which a layer
+      // that opens takes none of).
+      await page.waitForTimeout(400);
       await open(page).click();
       await expect(opened(page)).toBeVisible();
     });

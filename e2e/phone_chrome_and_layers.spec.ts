@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { LATER_PIECES, expect, test } from './fixtures';
+import { Finger, LATER_PIECES, expect, test } from './fixtures';
 import { paintedPixels } from './painted';
 
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
@@ -100,6 +100,25 @@ test.describe('under a cutout and above a home indicator', () => {
       .boundingBox())!;
     expect(box.y).toBeGreaterThanOrEqual(INSETS.top);
     expect(box.y + box.height).toBeLessThanOrEqual(VIEWPORT.height - INSETS.bottom);
+  });
+});
+
+test.describe('a double tap on an opener', () => {
+  test('the second tap of a double tap on "Filters & Sort" leaves the dialog open', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.waitForTimeout(1500);
+    const box = (await page.getByRole('button', { name: 'Filters & Sort' }).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const finger = await Finger.on(page);
+    await finger.down(x, y);
+    await finger.up();
+    await page.waitForTimeout(120);
+    await finger.down(x, y);
+    await finger.up();
+    await page.waitForTimeout(800);
+    await expect(dialogTitle(page)).toBeVisible();
   });
 });
 
