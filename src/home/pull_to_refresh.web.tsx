@@ -10,6 +10,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../theme/colors';
 import MaterialIcons from '../ui/icons';
 import { PULL_TRIGGER_DISTANCE, PullTracker } from './pull_to_refresh_gesture';
+import { useLatest } from '../ui/use_latest';
 import { useRefreshRun } from './use_refresh_run';
 import type { PullToRefreshProps } from './pull_to_refresh_types';
 
@@ -34,12 +35,8 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
   const setPullRef = useRef<(distance: number) => void>(() => {});
   const { running, run } = useRefreshRun(onRefresh);
   const busy = refreshing || running;
-  const busyRef = useRef(busy);
-  const runRef = useRef(run);
-  useEffect(() => {
-    busyRef.current = busy;
-    runRef.current = run;
-  });
+  const busyRef = useLatest(busy);
+  const runRef = useLatest(run);
 
   useEffect(() => {
     // On the web a View's ref is its DOM element.
@@ -116,7 +113,7 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
     window.addEventListener('click', onClickCapture, { capture: true, signal });
     return () => listening.abort();
     // Everything that changes is read through refs, so the listeners are added once.
-  }, []);
+  }, [busyRef, runRef]);
 
   return (
     <View ref={hostRef} style={styles.host}>

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useLatest } from '../ui/use_latest';
 
 /**
  * Runs a refresh and reports it as running until its promise settles. A
@@ -10,10 +12,7 @@ export function useRefreshRun(onRefresh: () => Promise<unknown> | void): {
 } {
   const [running, setRunning] = useState(false);
   const active = useRef(false);
-  const latest = useRef(onRefresh);
-  useEffect(() => {
-    latest.current = onRefresh;
-  });
+  const latest = useLatest(onRefresh);
 
   const run = useCallback(() => {
     if (active.current) return;
@@ -25,7 +24,7 @@ export function useRefreshRun(onRefresh: () => Promise<unknown> | void): {
         active.current = false;
         setRunning(false);
       });
-  }, []);
+  }, [latest]);
 
   return { running, run };
 }

@@ -1,21 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { holdHistoryEntry } from './modal_history.web';
-
-export interface CloseKeysOptions {
-  /** While true, Escape is left to something inside (an open menu). */
-  escapeTaken?: () => boolean;
-}
+import type { CloseKeysOptions } from './close_keys_options';
+import { useLatest } from './use_latest';
 
 /**
  * While `active`, Escape and the browser's back action close the calling
  * modal. Its history entry goes when it stops being active.
  */
 export function useCloseKeys(close: () => void, active: boolean, options: CloseKeysOptions = {}) {
-  const latest = useRef({ close, options });
-  useEffect(() => {
-    latest.current = { close, options };
-  });
+  const latest = useLatest({ close, options });
   useEffect(() => {
     if (!active) return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
@@ -28,5 +22,5 @@ export function useCloseKeys(close: () => void, active: boolean, options: CloseK
       document.removeEventListener('keydown', onKeyDown);
       release();
     };
-  }, [active]);
+  }, [active, latest]);
 }

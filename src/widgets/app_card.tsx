@@ -2,7 +2,7 @@
  * One listing as a row of the home list: icon or initials tile, title,
  * category badge, three figures and the "GET APK" button.
  */
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { I18nManager, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { AppListing } from '../catalogue/listing_reader';
@@ -10,6 +10,7 @@ import { type Argb, Palette, colors, cssColor, withOpacity } from '../theme/colo
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { textStyles } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
+import { useLatest } from '../ui/use_latest';
 import { type CardFigure, cardPresentation } from './card_presentation';
 import { ListingIconTile } from './icon_tile';
 import { RipplePressable } from './ripple_pressable';
@@ -69,12 +70,9 @@ export interface AppCardProps {
 export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCardProps) {
   // Both controls read the listing at press time, so their handlers stay the
   // same while the row shows another listing (filtered or recycled).
-  const appRef = useRef(app);
-  useLayoutEffect(() => {
-    appRef.current = app;
-  }, [app]);
-  const tap = useCallback(() => onTap(appRef.current), [onTap]);
-  const download = useCallback(() => onDownload(appRef.current), [onDownload]);
+  const appRef = useLatest(app);
+  const tap = useCallback(() => onTap(appRef.current), [onTap, appRef]);
+  const download = useCallback(() => onDownload(appRef.current), [onDownload, appRef]);
   const { title, category, icon, badge, tileFill, figures, description } = cardPresentation(app);
   const name = title.trim() === '' ? UNTITLED_CARD_LABEL : title;
 

@@ -35,6 +35,7 @@ import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
 import { SHEET_MAX_WIDTH } from '../theme/metrics';
 import { useCloseKeys } from '../ui/use_close_keys';
 import { useFocusTrap } from '../ui/use_focus_trap';
+import { useLatest } from '../ui/use_latest';
 
 /**
  * How long a requested close may take before the sheet is removed outright.
@@ -149,16 +150,13 @@ export function ModalSheet({ closeLabel, onDismissed, onClosing, children }: Mod
 
   const root = useRef<View>(null);
   useEffect(() => setInert(root.current, closing), [closing]);
-  const reportClosing = useRef(onClosing);
-  useEffect(() => {
-    reportClosing.current = onClosing;
-  });
+  const reportClosing = useLatest(onClosing);
   const reported = useRef(false);
   useEffect(() => {
     if (closing === reported.current) return;
     reported.current = closing;
     reportClosing.current?.(closing);
-  }, [closing]);
+  }, [closing, reportClosing]);
   useCloseKeys(requestClose, !closing);
   useFocusTrap(root, !closing);
   const controls = useMemo(() => ({ isClosing, requestClose }), [isClosing, requestClose]);
