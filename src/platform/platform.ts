@@ -8,7 +8,7 @@ import { debugLog } from './debug_log';
 import { requestPortraitUp } from './system_chrome';
 import { openInDefaultMode, openInExternalApp } from './url_opener';
 
-export interface PlatformServices {
+interface PlatformServices {
   /** UTF-8 text of a packaged asset; rejects when it is missing or unreadable. */
   readAssetText(key: string): Promise<string>;
   /** Opens a link in another application; rejects when the platform cannot. */

@@ -19,7 +19,7 @@ const appFonts = configureFonts({ config: fontFamilyPerVariant });
 /**
  * The app's one theme: Material 3, dark, built from the palette roles. The
  * app's own views read the roles from ./colors directly; Paper's components
- * (app bar, buttons, dialog, menus, snack bars) get them through this theme.
+ * (the filter dialog and its menus) get them through this theme.
  */
 export const appTheme: MD3Theme = {
   ...MD3DarkTheme,

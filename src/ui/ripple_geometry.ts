@@ -5,7 +5,7 @@
  * centred ripple (a round icon button's) starts at the centre whatever was
  * touched and need only cover the control.
  */
-export interface RippleGeometry {
+interface RippleGeometry {
   x: number;
   y: number;
   size: number;

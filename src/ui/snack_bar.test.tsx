@@ -10,7 +10,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Palette, colors } from '../theme/colors';
-import { type SnackBarMessage, SnackBarHost, showSnackBar } from './snack_bar';
+import { SnackBarHost, showSnackBar } from './snack_bar';
+import type { SnackBarMessage } from './snack_bar_message';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 412, height: 915 },

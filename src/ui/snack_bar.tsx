@@ -11,20 +11,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { prefersReducedMotion } from '../platform/reduced_motion';
-import type { Argb } from '../theme/colors';
 import { CONTENT_MAX_WIDTH } from '../theme/metrics';
-import type { IconName } from './icons';
 import { useKeyboardCover } from './keyboard_cover';
+import type { SnackBarMessage } from './snack_bar_message';
 import { SnackBarView } from './snack_bar_view';
-
-export interface SnackBarMessage {
-  text: string;
-  durationMs: number;
-  /** Background colour; the theme's inverse surface when absent. */
-  backgroundColor?: Argb;
-  /** An icon drawn before the text. */
-  leadingIcon?: { name: IconName; color: Argb };
-}
 
 interface Queued extends SnackBarMessage {
   id: number;

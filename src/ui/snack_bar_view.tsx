@@ -11,7 +11,7 @@ import { SNACK_BAR } from '../theme/metrics';
 import { textStyles } from '../theme/typography';
 import { mostContrasting } from './contrast';
 import MaterialIcons from './icons';
-import type { SnackBarMessage } from './snack_bar';
+import type { SnackBarMessage } from './snack_bar_message';
 import { SnackBarEntrance } from './snack_bar_entrance';
 
 /** The bar's fill when the message names none: Material 3's inverse surface. */

@@ -54,7 +54,7 @@ const BUTTON_FEEDBACK = pressFeedback(Palette.onFill, RIPPLE_OPACITY / 100);
 const BUTTON_COLOR = colors.secondary;
 const BUTTON_TEXT_COLOR = colors.onFill;
 
-export interface AppCardProps {
+interface AppCardProps {
   app: AppListing;
   /** A tap anywhere on the card outside its button; receives the card's listing. */
   onTap: (app: AppListing) => void;

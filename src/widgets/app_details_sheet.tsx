@@ -33,9 +33,9 @@ import {
   IDLE_BUTTON,
   createDownloadRun,
   runningButton,
-  systemTimers,
   triggerRedirect,
 } from './download_sequence';
+import { systemTimers } from '../ui/timers';
 import { ListingIconTile } from './icon_tile';
 import { ModalSheet, useSheetControls } from './sheet_host';
 

@@ -9,9 +9,9 @@ import {
   buttonLabel,
   createDownloadRun,
   runningButton,
-  systemTimers,
   triggerRedirect,
 } from './download_sequence';
+import { systemTimers } from '../ui/timers';
 import { flushPromises } from '../__tests__/support/flush';
 
 /** A run whose button labels are recorded with the fake clock's time. */

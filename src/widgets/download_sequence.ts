@@ -68,8 +68,6 @@ export function buttonLabel(state: DownloadButtonState): string {
     : state.statusText;
 }
 
-export { systemTimers } from '../ui/timers';
-
 export interface DownloadRun {
   /** Starts the phases; false (and nothing happens) when already started. */
   start(): boolean;

@@ -84,7 +84,7 @@ export function NetworkImageTile({ size, radius, uri, fallback, testID }: Networ
   );
 }
 
-export interface InitialsTileProps {
+interface InitialsTileProps {
   size: number;
   radius: number;
   /** One colour, or two drawn from the top-left corner to the bottom-right corner. */
