@@ -2,7 +2,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { Platform } from 'react-native';
 
 import { HomeAppBar } from './app_bar';
-import { TOOLTIP_MS } from './touch_target_props';
+import { TOOLTIP_MS } from '../ui/touch_target_props';
 
 async function renderBar() {
   const onReset = jest.fn();

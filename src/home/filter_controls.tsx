@@ -30,7 +30,7 @@ import MaterialIcons from '../ui/icons';
 import { pressFeedback } from '../theme/press_feedback';
 import { chipRowInset, searchRowStacks } from './column_fit';
 import { ICON_RIPPLE_ALPHA, IconAction } from './icon_action';
-import { TouchTarget } from './touch_target';
+import { TouchTarget } from '../ui/touch_target';
 
 const SEARCH_HINT = 'Search Zarvo Apps...';
 const CLEAR_SEARCH_LABEL = 'Clear search';

@@ -13,7 +13,7 @@ import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { textStyles } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { pressFeedback } from '../theme/press_feedback';
-import { TouchTarget } from './touch_target';
+import { TouchTarget } from '../ui/touch_target';
 
 const WEBSITE_LABEL = 'Official Website: ';
 

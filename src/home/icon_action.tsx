@@ -6,7 +6,7 @@ import { type Argb, cssColor } from '../theme/colors';
 import { ICON_BUTTON } from '../theme/metrics';
 import MaterialIcons, { type IconName } from '../ui/icons';
 import { pressFeedback } from '../theme/press_feedback';
-import { TouchTarget } from './touch_target';
+import { TouchTarget } from '../ui/touch_target';
 
 /** Material's icon-button ripple: the icon's colour at 12 %. */
 export const ICON_RIPPLE_ALPHA = 0.12;

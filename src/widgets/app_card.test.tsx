@@ -144,12 +144,12 @@ describe('AppCard', () => {
     async () => {
       await renderCard('{"title": "Alpha Lotus"}');
       const card = screen.getByRole('button', { name: 'Alpha Lotus' });
-      expect(screen.queryByTestId('touchable-ripple-underlay')).toBeNull();
+      expect(screen.queryByTestId('press-underlay')).toBeNull();
       const touch = { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: 0 };
       await act(async () => {
         fireEvent(card, 'responderGrant', { persist: () => {}, nativeEvent: touch });
       });
-      expect(screen.getByTestId('touchable-ripple-underlay')).toHaveStyle({
+      expect(screen.getByTestId('press-underlay')).toHaveStyle({
         backgroundColor: 'rgba(255, 255, 255, 0.12156862745098039)',
         position: 'absolute',
       });

@@ -10,10 +10,10 @@ import { type Argb, Palette, colors, cssColor, withOpacity } from '../theme/colo
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { textStyles } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
+import { TouchTarget } from '../ui/touch_target';
 import { useLatest } from '../ui/use_latest';
 import { type CardFigure, cardPresentation } from './card_presentation';
 import { ListingIconTile } from './icon_tile';
-import { RipplePressable } from './ripple_pressable';
 import { pressFeedback } from '../theme/press_feedback';
 
 const GET_APK_LABEL = 'GET APK';
@@ -78,10 +78,11 @@ export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCard
 
   return (
     <View style={styles.card}>
-      <RipplePressable
+      <TouchTarget
+        role="button"
         feedback={CARD_FEEDBACK}
         onPress={tap}
-        accessibilityLabel={name}
+        label={name}
         description={description}
         style={styles.body}
       >
@@ -107,7 +108,7 @@ export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCard
           </View>
         </View>
         <View style={styles.figures}>{figures.map(renderFigure)}</View>
-      </RipplePressable>
+      </TouchTarget>
       <GetApkButton onPress={download} appName={name} />
     </View>
   );
@@ -123,11 +124,12 @@ const GetApkButton = memo(function GetApkButton({
 }) {
   return (
     <View style={styles.button} testID="button-container">
-      <RipplePressable
+      <TouchTarget
+        role="button"
         feedback={BUTTON_FEEDBACK}
         foreground
         onPress={onPress}
-        accessibilityLabel={`${GET_APK_LABEL}, ${appName}`}
+        label={`${GET_APK_LABEL}, ${appName}`}
         style={styles.buttonContent}
         testID="button"
       >
@@ -140,7 +142,7 @@ const GetApkButton = memo(function GetApkButton({
         <Text style={BUTTON_LABEL_STYLE} numberOfLines={1} selectable={false} testID="button-text">
           {GET_APK_LABEL}
         </Text>
-      </RipplePressable>
+      </TouchTarget>
     </View>
   );
 });

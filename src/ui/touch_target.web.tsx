@@ -4,12 +4,12 @@
  * mouse, the browser's own tooltip from `title`, and Enter and Space for a
  * link as for a button.
  */
-import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useCallback, useId, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { activationKeys } from '../platform/activation_keys';
 import { revealFocused } from '../platform/reveal_focused';
-import { hoverableStyle, insideHoverHandlers, rippleHandlers } from '../ui/press_ripple.web';
+import { hoverableStyle, insideHoverHandlers, rippleHandlers } from './press_ripple.web';
 import type { TouchTargetProps } from './touch_target_props';
 
 const LINK_KEYS = ['Enter', ' '] as const;
@@ -29,6 +29,7 @@ export const TouchTarget = memo(function TouchTarget({
   role,
   selected,
   label,
+  description,
   onPress,
   feedback,
   centered = false,
@@ -38,7 +39,9 @@ export const TouchTarget = memo(function TouchTarget({
   feedbackInside = false,
   revealOnFocus = false,
   children,
+  testID,
 }: TouchTargetProps) {
+  const descriptionId = useId();
   const pressableStyle = useMemo(
     () =>
       feedbackInside
@@ -68,12 +71,20 @@ export const TouchTarget = memo(function TouchTarget({
       onFocus={revealOnFocus ? revealTarget : undefined}
       accessibilityRole={role}
       accessibilityLabel={label}
+      aria-describedby={description === undefined ? undefined : descriptionId}
+      testID={testID}
       {...selectionProps(role, selected)}
       style={pressableStyle}
       {...(role === 'link' ? activationKeys(onPress, LINK_KEYS) : null)}
       {...(role === 'tab' ? activationKeys(onPress, TAB_KEYS) : null)}
     >
       {typeof children === 'function' ? children(false) : children}
+      {description === undefined ? null : (
+        // Not drawn: only the description's text, for the element's accessible description.
+        <Text nativeID={descriptionId} style={styles.notDrawn}>
+          {description}
+        </Text>
+      )}
     </Pressable>
   );
   return frame ? <View style={frame}>{target}</View> : target;
@@ -82,6 +93,7 @@ export const TouchTarget = memo(function TouchTarget({
 const revealTarget = (event: { currentTarget: unknown }) => revealFocused(event.currentTarget);
 
 const styles = StyleSheet.create({
+  notDrawn: { display: 'none' },
   target: {
     position: 'relative',
     overflow: 'hidden',

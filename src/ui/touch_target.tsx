@@ -10,18 +10,24 @@ import { colors } from '../theme/colors';
 import { textStyles } from '../theme/typography';
 import { TOOLTIP_MS, type TouchTargetProps } from './touch_target_props';
 
+/** Android 9 draws a bounded background ripple wrongly under rounded, clipped corners. */
+const ANDROID_FOREGROUND_RIPPLE_MIN_VERSION = 28;
+
 export const TouchTarget = memo(function TouchTarget({
   role,
   selected,
   label,
+  description,
   onPress,
   feedback,
   centered = false,
+  foreground = false,
   tooltip = false,
   style,
   frame,
   feedbackInside = false,
   children,
+  testID,
 }: TouchTargetProps) {
   const [tipShown, setTipShown] = useState(false);
   useEffect(() => {
@@ -32,13 +38,23 @@ export const TouchTarget = memo(function TouchTarget({
   const androidRipple = useMemo(
     () =>
       Platform.OS === 'android' && !feedbackInside
-        ? { color: feedback.ripple, borderless: centered }
+        ? {
+            color: feedback.ripple,
+            borderless: centered || foreground,
+            foreground:
+              foreground && Number(Platform.Version) >= ANDROID_FOREGROUND_RIPPLE_MIN_VERSION,
+          }
         : undefined,
-    [feedback.ripple, centered, feedbackInside],
+    [feedback.ripple, centered, foreground, feedbackInside],
   );
+  // Over the children when the ripple covers their fill too.
   const underlay = useMemo(
-    () => [StyleSheet.absoluteFill, { backgroundColor: feedback.ripple }],
-    [feedback.ripple],
+    () => [
+      StyleSheet.absoluteFill,
+      foreground && styles.over,
+      { backgroundColor: feedback.ripple },
+    ],
+    [feedback.ripple, foreground],
   );
   const target = (
     <Pressable
@@ -46,7 +62,9 @@ export const TouchTarget = memo(function TouchTarget({
       onLongPress={tooltip ? () => setTipShown(true) : undefined}
       accessibilityRole={role}
       accessibilityLabel={label}
+      accessibilityHint={description}
       accessibilityState={selected === undefined ? undefined : { selected }}
+      testID={testID}
       android_ripple={androidRipple}
       style={[styles.clip, style]}
     >
@@ -82,6 +100,7 @@ export const TouchTarget = memo(function TouchTarget({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  over: { zIndex: 2 },
   // Beside the control, towards the start of its row: drawn over the earlier
   // pieces of the row, never under the screen that follows it.
   tip: {
