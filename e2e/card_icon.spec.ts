@@ -67,7 +67,7 @@ test.describe('the card icon', () => {
       .toEqual([0, 255, 0]);
   });
 
-  test('a row that shows another listing never paints the earlier one\'s image', async ({
+  test("a row that shows another listing never paints the earlier one's image", async ({
     page,
     serveCatalogue,
   }) => {

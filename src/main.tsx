@@ -107,6 +107,9 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
   }, [loadAppsData]);
 
   const { launchWebsite, triggerDownload, joinTelegram } = useLinkActions();
+  // On a short window the app bar scrolls away with the directory, drawn by it.
+  const [appBarScrolls, setAppBarScrolls] = useState(false);
+  const appBar = <HomeAppBar onReset={resetFilters} onJoinTelegram={joinTelegram} />;
   const [sheet, setSheet] = useState<{ app: AppListing; opening: number } | null>(null);
   const showAppDetails = useCallback(
     (app: AppListing) => setSheet((open) => ({ app, opening: (open?.opening ?? 0) + 1 })),
@@ -150,9 +153,15 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
   } else {
     body = (
       <View style={styles.fill}>
-        <WebsiteLinkBanner onPress={launchWebsite} />
-        <StatsHeader />
         <HomeDirectory
+          appBar={appBar}
+          lead={
+            <>
+              <WebsiteLinkBanner onPress={launchWebsite} />
+              <StatsHeader />
+            </>
+          }
+          onHeadScrolls={setAppBarScrolls}
           filters={state.filters}
           apps={state.filteredApps}
           onChange={setFilter}
@@ -169,7 +178,7 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
 
   return (
     <View style={styles.page} onLayout={releaseLaunchScreen}>
-      <HomeAppBar onReset={resetFilters} onJoinTelegram={joinTelegram} />
+      {directoryShown && appBarScrolls ? null : appBar}
       <View style={styles.content} role="main">
         {body}
       </View>
