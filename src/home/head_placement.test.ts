@@ -8,6 +8,8 @@ describe('headScrolls', () => {
   it.each([
     ['a tall phone (412 × 915)', 915, false],
     ['a smaller phone (360 × 800)', 800, false],
+    ['the narrowest phone (320 × 640)', 640, false],
+    ['a small old phone (320 × 568)', 568, true],
     ['a phone at 200 % (206 × 457)', 457, true],
     ['a desktop at 400 % (320 × 200)', 200, true],
   ])('%s', (_, windowHeight, scrolls) => {
@@ -15,8 +17,8 @@ describe('headScrolls', () => {
   });
 
   it('counts larger text as needing more room', () => {
-    expect(headScrolls({ ...BASE, windowHeight: 700, fontScale: 1 })).toBe(false);
-    expect(headScrolls({ ...BASE, windowHeight: 700, fontScale: 1.5 })).toBe(true);
+    expect(headScrolls({ ...BASE, windowHeight: 640, fontScale: 1 })).toBe(false);
+    expect(headScrolls({ ...BASE, windowHeight: 640, fontScale: 1.5 })).toBe(true);
   });
 
   it.each([

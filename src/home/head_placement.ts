@@ -9,10 +9,10 @@ import { APP_BAR } from '../theme/metrics';
 
 /**
  * The least room the list keeps below pieces that stay in place, in px at the
- * platform's text size: a card and a half (a card's row is about 200 px), so
- * that a whole card shows wherever the list stands.
+ * platform's text size: a card's row (about 200 px) and a little, so that a
+ * whole card can be scrolled into view. A 320 × 640 phone keeps about 270.
  */
-export const MIN_LIST_ROOM = 300;
+export const MIN_LIST_ROOM = 220;
 
 interface HeadPlacementInput {
   /** The window's height, in px. */
