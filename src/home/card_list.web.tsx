@@ -32,10 +32,11 @@ import {
 } from 'react-native';
 
 import type { AppListing } from '../catalogue/listing_reader';
+import { elementHeightLimit } from '../platform/element_height_limit';
 import type { CardListProps } from './card_list_props';
 import { listWindow } from './list_window';
 import { ScrollHold } from './scroll_hold';
-import { rowTop, rowsOffset, scrollSpace } from './scroll_space';
+import { rowTop, rowsOffset, scrollSpace, scrollSpaceCap } from './scroll_space';
 
 /**
  * Cards drawn before a row is measured: what a tall phone shows below the
@@ -77,7 +78,13 @@ export function CardList({
   const [drawnAt, setDrawnAt] = useState(0);
   const [focused, setFocused] = useState<number | null>(null);
 
-  const space = scrollSpace({ rowsHeight: data.length * rowHeight, tail: bottomInset, viewport });
+  const rowsHeight = data.length * rowHeight;
+  const space = scrollSpace({
+    rowsHeight,
+    tail: bottomInset,
+    viewport,
+    cap: scrollSpaceCap(rowsHeight, elementHeightLimit),
+  });
   const scaled = space.scale !== 1;
   const placeWindow = useCallback(
     (height: number) => {
@@ -121,6 +128,13 @@ export function CardList({
       window.addEventListener(input, release, { capture: true, passive: true, signal });
     return () => listening.abort();
   }, [hold]);
+
+  // In a scaled space a scroll moves the drawn rows against the page, which
+  // the browser's scroll anchoring would undo by scrolling back.
+  useEffect(() => {
+    const node = scrollRef.current?.getScrollableNode() as HTMLElement | undefined;
+    if (node) node.style.overflowAnchor = scaled ? 'none' : '';
+  }, [scaled]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

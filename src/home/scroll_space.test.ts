@@ -1,4 +1,4 @@
-import { MAX_SCROLL_SPACE, rowTop, rowsOffset, scrollSpace } from './scroll_space';
+import { MAX_SCROLL_SPACE, rowTop, rowsOffset, scrollSpace, scrollSpaceCap } from './scroll_space';
 
 const VIEW = 800;
 const TAIL = 24;
@@ -39,5 +39,27 @@ describe('the scroll space of the rows', () => {
     const space = scrollSpace({ rowsHeight: HUGE, tail: TAIL, viewport: VIEW });
     const top = rowTop(space, { index: 150_000, height: 202, nearView: false }, 0);
     expect(Math.floor(rowsOffset(space, top) / 202)).toBe(150_000);
+  });
+});
+
+describe('the cap of the scroll space', () => {
+  const CHROMIUM = 33_554_432;
+  it.each([
+    [
+      'a list under the fixed cap: the fixed cap, without asking the browser',
+      1_000_000,
+      MAX_SCROLL_SPACE,
+      0,
+    ],
+    ["a huge list: most of the browser's limit", HUGE, CHROMIUM * 0.9, 1],
+    ['a list between: its own height', 20_000_000, 20_000_000, 1],
+  ])('%s', (_, rowsHeight, cap, asked) => {
+    const limit = jest.fn(() => CHROMIUM);
+    expect(scrollSpaceCap(rowsHeight, limit)).toBeCloseTo(cap, 3);
+    expect(limit).toHaveBeenCalledTimes(asked);
+  });
+
+  it('never goes below the fixed cap in a browser with a lower limit', () => {
+    expect(scrollSpaceCap(HUGE, () => 10_000_000)).toBe(MAX_SCROLL_SPACE);
   });
 });

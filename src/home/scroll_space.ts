@@ -2,14 +2,28 @@
  * The scroll space of a very long web list. A list drawn as tall as all its
  * rows stops at the browser's limit on an element's height (33,554,432 px in
  * Chromium, about 17.9 million in Firefox), past which its end cannot be
- * scrolled to. Beyond a cap below both, the rows get a scroll space of the cap's
+ * scrolled to. Beyond a cap below the browser's limit, the rows get a scroll space of the cap's
  * height, and a position in it stands for the position as far through the
  * rows: the whole range, first card to last, stays reachable, and a list
  * under the cap is laid out as it always was.
  */
 
-/** The most px of scroll space the rows are given. */
+/** The most px of scroll space the rows are given when the browser's own limit is not asked for. */
 export const MAX_SCROLL_SPACE = 15_000_000;
+/**
+ * The share of the browser's limit the rows may take; the rest is left for the
+ * header and the space below the last row. The nearer the space is to the
+ * rows' height, the nearer a scroll of the wheel is to the same px of rows.
+ */
+const LIMIT_SHARE = 0.9;
+
+/** The cap for rows of `rowsHeight` px in a browser whose tallest element is `limit` px. */
+export function scrollSpaceCap(rowsHeight: number, limit: () => number): number {
+  // The limit is asked for only by a list that needs it.
+  return rowsHeight <= MAX_SCROLL_SPACE
+    ? MAX_SCROLL_SPACE
+    : Math.max(MAX_SCROLL_SPACE, Math.min(rowsHeight, limit() * LIMIT_SHARE));
+}
 
 interface ScrollSpaceInput {
   /** Every row's height together, in px. */
