@@ -69,7 +69,7 @@ export function HomeDirectory({
     onBlur: () => setHolding(false),
   } as object;
   const head = (
-    <View onLayout={onHeadLayout} {...focusProps}>
+    <View onLayout={onHeadLayout} testID="home-head" {...focusProps}>
       {lead}
       <FilterControls
         filters={filters}
