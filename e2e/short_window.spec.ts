@@ -56,6 +56,7 @@ test.describe('a whole card can be scrolled into view at every window height', (
   for (const [width, height, name] of [
     [320, 200, 'a desktop at 400 %'],
     [206, 457, 'a phone at 200 %'],
+    [103, 228, 'a phone at 400 %'],
     [412, 915, 'a phone'],
   ] as const)
     test(`${width} × ${height} (${name})`, async ({ page }) => {
