@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { cardAtListTop, expect, test, touchPull } from './fixtures';
+import { Finger, cardAtListTop, expect, test, touchPull } from './fixtures';
 
 const COUNT = 60;
 const pad = (i: number) => String(i).padStart(2, '0');
@@ -150,4 +150,53 @@ test.describe('after the visible list changes, the list shows it from its first 
     await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
     await expectHead(page, reversed[0].title, COUNT);
   });
+});
+
+/** Waits until the list has stood still for a few frames' worth of reads: a fling has ended. */
+async function settled(page: Page) {
+  let last = -1;
+  let still = 0;
+  while (still < 3) {
+    const now = (await cardAtListTop(page))?.scrollTop ?? -1;
+    still = now === last ? still + 1 : 0;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+}
+
+test.describe('a change made while the list still coasts after a fling shows the new list from its top', () => {
+  const controls = [
+    { name: 'a category chip', control: 'Teen Patti', role: 'button', head: 'Moon 02', count: 20 },
+    {
+      name: 'the New Launches tab',
+      control: 'New Launches',
+      role: 'tab',
+      head: 'Star 03',
+      count: 15,
+    },
+  ] as const;
+  for (const { name, control, role, head, count } of controls)
+    test(`Enter on ${name}`, async ({ page }) => {
+      await serveCatalogues(page);
+      await page.goto('/');
+      await expectHead(page, FIRST, COUNT);
+      await page.getByRole(role, { name: control, exact: true }).focus();
+      // A quick upward swipe, let go while moving: the list coasts on.
+      const { x, y } = await topCardCentre(page);
+      const finger = await Finger.on(page);
+      await finger.down(x, y + 300);
+      await finger.moveTo(x, y + 300, y - 50, 4);
+      await finger.up();
+      await expect
+        .poll(async () => (await cardAtListTop(page))?.scrollTop ?? 0)
+        .toBeGreaterThan(300);
+      await page.keyboard.press('Enter');
+      await expect(page.getByText(`Showing ${count} Apps`, { exact: true })).toBeVisible();
+      await settled(page);
+      expect(await cardAtListTop(page)).toEqual({
+        title: head,
+        inset: expect.any(Number),
+        scrollTop: 0,
+      });
+    });
 });

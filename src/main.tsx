@@ -109,6 +109,11 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
 
   const { launchWebsite, triggerDownload, joinTelegram } = useLinkActions();
   const showAppDetails = openSheet;
+  // On a short window the app bar scrolls away with the directory, drawn by it.
+  const [appBarScrolls, setAppBarScrolls] = useState(false);
+  const appBar = (
+    <HomeAppBar topInset={insets.top} onReset={resetFilters} onJoinTelegram={joinTelegram} />
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: AppListing }) => (
@@ -141,9 +146,15 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
   } else {
     body = (
       <View style={styles.fill}>
-        <WebsiteLinkBanner onPress={launchWebsite} />
-        <StatsHeader />
         <HomeDirectory
+          appBar={appBar}
+          lead={
+            <>
+              <WebsiteLinkBanner onPress={launchWebsite} />
+              <StatsHeader />
+            </>
+          }
+          onHeadScrolls={setAppBarScrolls}
           filters={state.filters}
           apps={state.filteredApps}
           onChange={setFilter}
@@ -165,7 +176,7 @@ export function HomePage({ fontsReady = true }: { fontsReady?: boolean }) {
       onLayout={releaseLaunchScreen}
     >
       <View style={styles.fill} {...hiddenBehindLayer(covered)}>
-        <HomeAppBar topInset={insets.top} onReset={resetFilters} onJoinTelegram={joinTelegram} />
+        {directoryShown && appBarScrolls ? null : appBar}
         <View style={styles.content} role="main">
           {body}
         </View>

@@ -3,7 +3,7 @@
  * puts it away, and the list makes room for it below the last card.
  */
 import { act, renderAsync, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { type ComponentProps, createRef } from 'react';
 import { DeviceEventEmitter, Platform, ScrollView, Text } from 'react-native';
 
 import type { AppListing } from '../catalogue/listing_reader';
@@ -15,7 +15,7 @@ const BOTTOM_INSET = 24;
 const KEYBOARD = 300;
 const ios = Platform.OS === 'ios';
 
-async function renderList() {
+async function renderList(props: Partial<ComponentProps<typeof CardList>> = {}) {
   await renderAsync(
     <CardList
       data={APPS}
@@ -23,6 +23,7 @@ async function renderList() {
       renderItem={({ item }) => <Text>{String(item.title)}</Text>}
       bottomInset={BOTTOM_INSET}
       refreshControl={undefined}
+      {...props}
     />,
   );
   // FlashList reports its first layout from a timer.
@@ -59,5 +60,21 @@ describe('the list under the phone keyboard', () => {
     expect(bottomPadding()).toBe(ios ? KEYBOARD + 40 : KEYBOARD + 40 + BOTTOM_INSET);
     keyboard('Hide');
     expect(bottomPadding()).toBe(BOTTOM_INSET);
+  });
+});
+
+describe('the pieces that scroll with the list on a short window', () => {
+  it.each([
+    ['above the first card', APPS, ['Head', 'Alpha', 'Beta']],
+    ['above the empty view while nothing is shown', [], ['Head', 'Nothing']],
+  ])('are drawn %s', async (_, data, texts) => {
+    await renderList({
+      data,
+      header: <Text>Head</Text>,
+      empty: <Text>Nothing</Text>,
+    });
+    expect(
+      screen.getAllByText(/^(Head|Alpha|Beta|Nothing)$/).map((node) => node.props.children),
+    ).toEqual(texts);
   });
 });

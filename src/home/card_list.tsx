@@ -28,6 +28,8 @@ export function CardList({
   listRef,
   bottomInset,
   refreshControl,
+  header = null,
+  empty = null,
 }: CardListProps) {
   // Edge-to-edge keeps the window its full height under the keyboard, so the
   // list makes room for it below the last card itself.
@@ -47,6 +49,8 @@ export function CardList({
       contentContainerStyle={contentStyle}
       maintainVisibleContentPosition={HOLD_VISIBLE_ROW_OFF}
       refreshControl={refreshControl}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
       // A tap on a card, "GET APK" or a chip works while the keyboard is up;
       // a drag of the list puts the keyboard away.
       keyboardShouldPersistTaps="handled"

@@ -8,12 +8,15 @@
  * a row keeps its listing (nothing is recycled as it scrolls), and a new list
  * redraws the rows in place rather than building new ones; the rows beside the focused
  * card are always drawn, so Tab walks every card in order and Enter opens the
- * one that has focus.
+ * one that has focus. A header, when given, scrolls above the first card; a
+ * list too long for the browser's height limit gets a scroll space within it
+ * (`scroll_space`); a jump made while a fling coasts is held (`scroll_hold`).
  */
 import {
   type ReactElement,
   memo,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -25,11 +28,15 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import type { AppListing } from '../catalogue/listing_reader';
+import { elementHeightLimit } from '../platform/element_height_limit';
 import type { CardListProps } from './card_list_props';
 import { listWindow } from './list_window';
+import { ScrollHold } from './scroll_hold';
+import { rowTop, rowsOffset, scrollSpace, scrollSpaceCap } from './scroll_space';
 
 /**
  * Cards drawn before a row is measured: what a tall phone shows below the
@@ -46,69 +53,144 @@ const DRAW_DISTANCE = 600;
 const HEIGHT_TOLERANCE = 0.5;
 /** ms between scroll events the list reads. */
 const SCROLL_THROTTLE_MS = 16;
+/** What the user does that starts a gesture of their own, ending a held jump. */
+const USER_INPUTS = ['touchstart', 'pointerdown', 'keydown'] as const;
 
-export function CardList({ data, renderItem, listRef, bottomInset }: CardListProps) {
+export function CardList({
+  data,
+  renderItem,
+  listRef,
+  bottomInset,
+  header = null,
+  empty = null,
+}: CardListProps) {
   const scrollRef = useRef<ScrollView>(null);
   const offsetRef = useRef(0);
+  const headerRef = useRef(0);
+  const hold = useMemo(() => new ScrollHold(), []);
   const [rowHeight, setRowHeight] = useState(0);
   const [viewport, setViewport] = useState(0);
-  /** The first row in view: the window moves only when it changes. */
-  const [topRow, setTopRow] = useState(0);
+  /**
+   * Where the rows are drawn for, in px past the first card's top: the top
+   * row's start, so the window moves only when the top row changes; in a
+   * scaled scroll space, the offset itself.
+   */
+  const [drawnAt, setDrawnAt] = useState(0);
   const [focused, setFocused] = useState<number | null>(null);
+
+  const rowsHeight = data.length * rowHeight;
+  const space = scrollSpace({
+    rowsHeight,
+    tail: bottomInset,
+    viewport,
+    cap: scrollSpaceCap(rowsHeight, elementHeightLimit),
+  });
+  const scaled = space.scale !== 1;
+  const placeWindow = useCallback(
+    (height: number) => {
+      const past = Math.max(0, offsetRef.current - headerRef.current);
+      if (height <= 0) return;
+      setDrawnAt(scaled ? Math.round(past) : Math.floor(past / height) * height);
+    },
+    [scaled],
+  );
 
   useImperativeHandle(
     listRef,
     () => ({
       getAbsoluteLastScrollOffset: () => offsetRef.current,
-      scrollToOffset: ({ offset }: { offset: number }) =>
-        scrollRef.current?.scrollTo({ y: offset, animated: false }),
+      getFirstItemOffset: () => headerRef.current,
+      scrollToOffset: ({ offset }: { offset: number }) => {
+        scrollRef.current?.scrollTo({ y: offset, animated: false });
+        hold.jumped(offset, performance.now());
+      },
     }),
-    [],
+    [hold],
   );
+
+  // The hold reads every scroll event, not the throttled ones, and the user's
+  // own touches, clicks and keys end it.
+  useEffect(() => {
+    const node = scrollRef.current?.getScrollableNode() as HTMLElement | undefined;
+    if (!node) return;
+    const listening = new AbortController();
+    const { signal } = listening;
+    node.addEventListener(
+      'scroll',
+      () => {
+        const back = hold.scrolled(node.scrollTop, performance.now());
+        if (back !== null) node.scrollTop = back;
+      },
+      { passive: true, signal },
+    );
+    const release = () => hold.release();
+    for (const input of USER_INPUTS)
+      window.addEventListener(input, release, { capture: true, passive: true, signal });
+    return () => listening.abort();
+  }, [hold]);
+
+  // In a scaled space a scroll moves the drawn rows against the page, which
+  // the browser's scroll anchoring would undo by scrolling back.
+  useEffect(() => {
+    const node = scrollRef.current?.getScrollableNode() as HTMLElement | undefined;
+    if (node) node.style.overflowAnchor = scaled ? 'none' : '';
+  }, [scaled]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.y;
-      offsetRef.current = offset;
-      if (rowHeight > 0) setTopRow(Math.floor(offset / rowHeight));
+      offsetRef.current = event.nativeEvent.contentOffset.y;
+      placeWindow(rowHeight);
     },
-    [rowHeight],
+    [placeWindow, rowHeight],
   );
   const onViewport = useCallback(
     (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height),
     [],
   );
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      headerRef.current = event.nativeEvent.layout.height;
+      placeWindow(rowHeight);
+    },
+    [placeWindow, rowHeight],
+  );
 
+  const shown = rowsOffset(space, drawnAt);
   const { start, end, extra } = listWindow({
     count: data.length,
     rowHeight,
-    // The top row's start; one more row of view covers the part scrolled into it.
-    offset: topRow * rowHeight,
+    offset: shown,
+    // One more row of view covers the part scrolled into the top row; the
+    // header's part of the view shows rows only once it has scrolled away.
     viewport: viewport + rowHeight,
     drawDistance: DRAW_DISTANCE,
     initialRows: INITIAL_ROWS,
     focused: focused !== null && focused < data.length ? focused : null,
   });
   // Any drawn row gives the height of all; the first of the run is drawn whenever any is.
-  const onRowLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height;
-    if (measured <= 0) return;
-    setRowHeight((known) => (Math.abs(known - measured) > HEIGHT_TOLERANCE ? measured : known));
-    // A scroll made before the first measure placed no window.
-    setTopRow(Math.floor(offsetRef.current / measured));
-  }, []);
+  const onRowLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const measured = event.nativeEvent.layout.height;
+      if (measured <= 0) return;
+      setRowHeight((known) => (Math.abs(known - measured) > HEIGHT_TOLERANCE ? measured : known));
+      // A scroll made before the first measure placed no window.
+      placeWindow(measured);
+    },
+    [placeWindow],
+  );
 
   const contentStyle = useMemo(() => ({ paddingBottom: bottomInset }), [bottomInset]);
   // Every row is a child of the same parent, in list order, so a row that
   // moves in or out of the run keeps its element (and the focus it holds).
   const children: (ReactElement | null)[] = [];
-  let next = 0;
-  const gapTo = (index: number) => {
-    if (index > next && rowHeight > 0)
-      children.push(<View key={`gap-${index}`} style={{ height: (index - next) * rowHeight }} />);
+  let reached = 0;
+  const gapTo = (top: number, key: string) => {
+    if (rowHeight > 0 && top !== reached)
+      children.push(<View key={key} style={gap(top - reached)} />);
+    reached = top;
   };
-  const drawRow = (index: number) => {
-    gapTo(index);
+  const drawRow = (index: number, nearView: boolean) => {
+    gapTo(rowTop(space, { index, height: rowHeight, nearView }, drawnAt), `gap-${index}`);
     children.push(
       <Row
         key={index}
@@ -119,12 +201,12 @@ export function CardList({ data, renderItem, listRef, bottomInset }: CardListPro
         onLayout={index === start ? onRowLayout : undefined}
       />,
     );
-    next = index + 1;
+    reached += rowHeight;
   };
-  for (const index of extra) if (index < start) drawRow(index);
-  for (let index = start; index < end; index++) drawRow(index);
-  for (const index of extra) if (index >= end) drawRow(index);
-  gapTo(data.length);
+  for (const index of extra) if (index < start) drawRow(index, false);
+  for (let index = start; index < end; index++) drawRow(index, true);
+  for (const index of extra) if (index >= end) drawRow(index, false);
+  gapTo(space.height, 'gap-end');
 
   return (
     <ScrollView
@@ -134,9 +216,19 @@ export function CardList({ data, renderItem, listRef, bottomInset }: CardListPro
       onLayout={onViewport}
       contentContainerStyle={contentStyle}
     >
-      {children}
+      {header ? (
+        <View onLayout={onHeaderLayout} key="header">
+          {header}
+        </View>
+      ) : null}
+      {data.length === 0 ? empty : children}
     </ScrollView>
   );
+}
+
+/** Space between drawn rows; where they overlap (in a scaled space), a pull upwards. */
+function gap(px: number): ViewStyle {
+  return px >= 0 ? { height: px } : { marginBottom: px };
 }
 
 interface RowProps {

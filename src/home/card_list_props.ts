@@ -12,4 +12,8 @@ export interface CardListProps {
   bottomInset: number;
   /** The platform's refresh control (Android, iOS); undefined on the web. */
   refreshControl: ReactElement<RefreshControlProps> | undefined;
+  /** Drawn above the first card, scrolling with the cards; none when null or left out. */
+  header?: ReactElement | null;
+  /** Drawn below the header instead of the cards while the list is empty. */
+  empty?: ReactElement | null;
 }

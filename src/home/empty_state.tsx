@@ -1,6 +1,6 @@
 /** The view the home screen shows instead of the list when no listing is visible. */
 import type { ReactElement } from 'react';
-import { type RefreshControlProps, ScrollView, StyleSheet, Text } from 'react-native';
+import { type RefreshControlProps, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { textStyles } from '../theme/typography';
@@ -9,6 +9,30 @@ import MaterialIcons from '../ui/icons';
 const EMPTY_TITLE = 'No Applications Found';
 const EMPTY_HINT = 'Try adjusting your search query or reset filter options.';
 const EMPTY_PADDING = 48;
+
+/**
+ * The empty view's words, drawn by `EmptyState` or, where the pieces above the
+ * list scroll with it, below them in the list's own scroll area.
+ */
+export function EmptyMessage() {
+  return (
+    <View style={styles.message}>
+      <EmptyWords />
+    </View>
+  );
+}
+
+function EmptyWords() {
+  return (
+    <>
+      <MaterialIcons name="search-off" size={72} color={colors.mutedText} />
+      <Text style={[textStyles.bold, styles.emptyTitle]} accessibilityRole="header">
+        {EMPTY_TITLE}
+      </Text>
+      <Text style={[textStyles.regular, styles.emptyHint]}>{EMPTY_HINT}</Text>
+    </>
+  );
+}
 
 /**
  * Shown instead of the list when no listing is visible. It always scrolls,
@@ -32,11 +56,7 @@ export function EmptyState({
       contentContainerStyle={[styles.emptyContent, { paddingBottom: EMPTY_PADDING + bottomInset }]}
       testID="empty-state"
     >
-      <MaterialIcons name="search-off" size={72} color={colors.mutedText} />
-      <Text style={[textStyles.bold, styles.emptyTitle]} accessibilityRole="header">
-        {EMPTY_TITLE}
-      </Text>
-      <Text style={[textStyles.regular, styles.emptyHint]}>{EMPTY_HINT}</Text>
+      <EmptyWords />
     </ScrollView>
   );
 }
@@ -49,6 +69,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     paddingVertical: EMPTY_PADDING,
   },
+  message: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: EMPTY_PADDING },
   emptyTitle: {
     marginTop: 16,
     color: colors.onSurface,

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppListing } from '../catalogue/listing_reader';
 import { CardList } from './card_list';
-import { EmptyState } from './empty_state';
+import { EmptyMessage, EmptyState } from './empty_state';
 import type { ListScroller } from './list_scroller';
 import { PullToRefresh } from './pull_to_refresh';
 
@@ -17,7 +17,15 @@ interface HomeListProps {
   bottomInset: number;
   refreshing: boolean;
   onRefresh: () => Promise<void>;
+  /**
+   * The pieces that scroll away above the first card (a short window), or
+   * null. With them the list stays one scroll area when it empties, so the
+   * search field in them is never rebuilt under the user's typing.
+   */
+  header: ReactElement | null;
 }
+
+const EMPTY_MESSAGE = <EmptyMessage />;
 
 /** Drawn again only when its own props change: a keystroke's echo does not redraw the cards. */
 export const HomeList = memo(function HomeList({
@@ -27,12 +35,13 @@ export const HomeList = memo(function HomeList({
   bottomInset,
   refreshing,
   onRefresh,
+  header,
 }: HomeListProps) {
   return (
     <View style={styles.fill}>
       <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
         {(refreshControl) =>
-          apps.length === 0 ? (
+          apps.length === 0 && !header ? (
             <EmptyState refreshControl={refreshControl} bottomInset={bottomInset} />
           ) : (
             <CardList
@@ -41,6 +50,8 @@ export const HomeList = memo(function HomeList({
               renderItem={renderItem}
               bottomInset={bottomInset}
               refreshControl={refreshControl}
+              header={header}
+              empty={EMPTY_MESSAGE}
             />
           )
         }

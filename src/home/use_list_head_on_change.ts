@@ -5,8 +5,10 @@ import type { ListScroller } from './list_scroller';
 
 /**
  * Shows every new visible list (a search, chip, tab, bonus range, sort, or a
- * reload) from its first card. A list at or above its top is left alone: on
- * iOS a running refresh holds it above the top, under its spinner.
+ * reload) from its first card. A list at or above its first card is left
+ * alone: on iOS a running refresh holds it above the top, under its spinner,
+ * and where the controls scroll with the list (a short window) the one being
+ * used stays where it is.
  */
 export function useListHeadOnChange(
   list: RefObject<ListScroller | null>,
@@ -14,7 +16,9 @@ export function useListHeadOnChange(
 ) {
   useLayoutEffect(() => {
     const shown = list.current;
-    if (shown && shown.getAbsoluteLastScrollOffset() > 0)
-      shown.scrollToOffset({ offset: 0, animated: false });
+    if (!shown) return;
+    const head = shown.getFirstItemOffset();
+    if (shown.getAbsoluteLastScrollOffset() > head)
+      shown.scrollToOffset({ offset: head, animated: false });
   }, [list, data]);
 }

@@ -2,6 +2,9 @@
  * A square network image on the web: the page's own image element, which
  * scales to cover, draws nothing while it loads, is cached by the browser and
  * reports any failure, without loading an image library before the first card.
+ * A new address gets a new element: an element whose address changes keeps
+ * painting its old image until the new one loads, so a list row that moves on
+ * to another listing would show that listing's icon beside the wrong title.
  */
 import type { CSSProperties } from 'react';
 
@@ -18,6 +21,7 @@ export function NetworkImage({ uri, size, radius, onError, testID }: NetworkImag
   };
   return (
     <img
+      key={uri}
       src={uri}
       alt=""
       aria-hidden

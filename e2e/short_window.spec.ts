@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+
+import { expect, generatedListings, test } from './fixtures';
+
+const search = (page: Page) => page.getByRole('textbox', { name: 'Search Zarvo Apps...' });
+
+async function open(page: Page, width: number, height: number) {
+  await page.setViewportSize({ width, height });
+  await page.goto('/');
+  await expect(page.getByText('Showing 40 Apps', { exact: true })).toBeAttached();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/**
+ * The title of a card drawn whole on screen and not covered by anything (hit
+ * tests just inside its top and bottom edges find the card), or null.
+ */
+function wholeCardInView(page: Page) {
+  return page.evaluate(() => {
+    for (const card of Array.from(
+      document.querySelectorAll('[role="button"][aria-label^="Listing"]'),
+    )) {
+      const box = card.getBoundingClientRect();
+      if (box.height === 0 || box.top < 0 || box.bottom > innerHeight) continue;
+      const x = box.left + box.width / 2;
+      const hits = [box.top + 2, box.bottom - 2].map((y) =>
+        document.elementFromPoint(x, y)?.closest('[role="button"][aria-label^="Listing"]'),
+      );
+      if (hits.every((hit) => hit === card)) return card.getAttribute('aria-label');
+    }
+    return null;
+  });
+}
+
+/**
+ * Scrolls the area that holds the first card so that its top meets the top of
+ * what that area shows, as a user's scroll would, and names the whole card in view.
+ */
+async function scrollToWholeCard(page: Page, title = 'Listing 0000') {
+  await page.evaluate((name) => {
+    const card = document.querySelector(`[role="button"][aria-label="${name}"]`)!;
+    let list = card.parentElement;
+    while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+    const shownTop = Math.max(0, list!.getBoundingClientRect().top);
+    list!.scrollTop += card.getBoundingClientRect().top - shownTop;
+  }, title);
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  return wholeCardInView(page);
+}
+
+test.beforeEach(async ({ serveCatalogue }) => {
+  await serveCatalogue({ json: generatedListings(40) });
+});
+
+test.describe('a whole card can be scrolled into view at every window height', () => {
+  for (const [width, height, name] of [
+    [320, 200, 'a desktop at 400 %'],
+    [206, 457, 'a phone at 200 %'],
+    [103, 228, 'a phone at 400 %'],
+    [412, 915, 'a phone'],
+  ] as const)
+    test(`${width} × ${height} (${name})`, async ({ page }) => {
+      await open(page, width, height);
+      expect(await scrollToWholeCard(page)).toBe('Listing 0000');
+    });
+});
+
+test.describe('where the pieces above the list stay and where they scroll away', () => {
+  test('on a phone the app bar, banner and controls stay in place while the list scrolls', async ({
+    page,
+  }) => {
+    await open(page, 412, 915);
+    const pieces = () =>
+      Promise.all(
+        [
+          page.getByRole('heading', { name: 'TOLM ALL ZARVO APPS' }),
+          page.getByRole('link', { name: /^Official Website/ }),
+          search(page),
+          page.getByRole('tab', { name: 'All Apps' }),
+        ].map(async (piece) => (await piece.boundingBox())!.y),
+      );
+    const before = await pieces();
+    await page.mouse.move(206, 700);
+    await page.mouse.wheel(0, 1500);
+    await expect.poll(() => page.getByRole('button', { name: 'Listing 0000' }).count()).toBe(0);
+    expect(await pieces()).toEqual(before);
+  });
+
+  test('on a short window the app bar and controls scroll away with the list', async ({ page }) => {
+    await open(page, 320, 200);
+    const heading = page.getByRole('heading', { name: 'TOLM ALL ZARVO APPS' });
+    await expect(heading).toBeInViewport();
+    await page.mouse.move(160, 100);
+    await page.mouse.wheel(0, 1200);
+    await expect(heading).not.toBeInViewport();
+    await expect(search(page)).not.toBeInViewport();
+  });
+
+  test('on a short window the search field keeps focus and its place while the user types, and its results scroll into view', async ({
+    page,
+  }) => {
+    await open(page, 320, 200);
+    await search(page).focus();
+    await expect(search(page)).toBeInViewport();
+    const place = (await search(page).boundingBox())!.y;
+    // "Listing 001" narrows the list to ten; "x" empties it; Backspace brings the ten back.
+    await page.keyboard.type('Listing 001', { delay: 30 });
+    await expect(page.getByText('Showing 10 Apps', { exact: true })).toBeAttached();
+    await page.keyboard.type('x');
+    await expect(page.getByText('No Applications Found', { exact: true })).toBeAttached();
+    await page.keyboard.press('Backspace');
+    await expect(page.getByText('Showing 10 Apps', { exact: true })).toBeAttached();
+    await expect(search(page)).toBeFocused();
+    await expect(search(page)).toHaveValue('Listing 001');
+    expect((await search(page).boundingBox())!.y).toBe(place);
+    // The first of the ten then scrolls wholly into view.
+    expect(await scrollToWholeCard(page, 'Listing 0010')).toBe('Listing 0010');
+  });
+});

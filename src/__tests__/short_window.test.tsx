@@ -1,0 +1,72 @@
+/**
+ * On the phones too, a short window (a small phone, large text) puts the app
+ * bar, banner, stats and controls in the list's header, where they scroll
+ * away with the cards; a phone's usual height keeps them in place.
+ */
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MyApp } from '../main';
+import { overridePlatform } from '../platform/platform';
+
+const window = { width: 320, height: 915, scale: 1, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => window,
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 320, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const CATALOGUE = JSON.stringify([{ title: 'Alpha Rummy' }, { title: 'Beta Slots' }]);
+/** The banner, stats and controls as a phone lays them out. */
+const HEAD_HEIGHT = 308;
+
+async function renderHome(height: number) {
+  window.height = height;
+  const restore = overridePlatform({ readAssetText: async () => CATALOGUE });
+  try {
+    await renderAsync(<MyApp />, {
+      wrapper: ({ children }) => (
+        <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
+      ),
+    });
+  } finally {
+    restore();
+  }
+  const head = screen.queryByTestId('home-head');
+  if (head)
+    await act(async () =>
+      fireEvent(head, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 320, height: HEAD_HEIGHT } },
+      }),
+    );
+}
+
+describe('the pieces above the list on the phones', () => {
+  it.each([
+    ['stay in place on a phone of usual height', 915, false],
+    ['scroll with the list on a short window', 480, true],
+  ])('%s', async (_, height, scrolls) => {
+    await renderHome(height);
+    const header = screen.UNSAFE_getByType(FlashList).props.ListHeaderComponent;
+    expect(header != null).toBe(scrolls);
+    // The app bar is drawn once either way.
+    expect(screen.getAllByText('TOLM ALL ZARVO APPS')).toHaveLength(1);
+    expect(screen.getByText('Alpha Rummy')).toBeTruthy();
+  });
+
+  it("keeps the search field in the list's header while the typing empties the list and fills it again", async () => {
+    await renderHome(480);
+    const field = screen.getByPlaceholderText('Search Zarvo Apps...');
+    await act(async () => fireEvent.changeText(field, 'zzz'));
+    expect(screen.getByText('No Applications Found')).toBeTruthy();
+    // Still the one list, its header holding the field, with the empty view below it.
+    expect(screen.UNSAFE_getByType(FlashList).props.ListHeaderComponent).toBeTruthy();
+    await act(async () => fireEvent.changeText(field, 'beta'));
+    expect(screen.getByText('Beta Slots')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search Zarvo Apps...')).toBe(field);
+  });
+});

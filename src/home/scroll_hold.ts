@@ -1,0 +1,38 @@
+/**
+ * Keeps a list where a jump put it while a fling that was running coasts on.
+ * The browser goes on applying a fling's motion after the page sets the
+ * scroll offset, so a new list shown from its top during a fling would drift
+ * down again. The jump holds only when the list was moving just before it;
+ * the hold ends with the user's next touch, click or key, or once the list
+ * has been still for a moment (the next motion is then a new gesture).
+ */
+
+/** ms without scroll motion after which a fling has ended. */
+export const FLING_QUIET_MS = 150;
+
+export class ScrollHold {
+  private target: number | null = null;
+  private lastMotion = Number.NEGATIVE_INFINITY;
+
+  /** A jump to `offset` at time `now` (ms): held when the list was still moving. */
+  jumped(offset: number, now: number) {
+    this.target = now - this.lastMotion < FLING_QUIET_MS ? offset : null;
+  }
+
+  /** The user touched, clicked or pressed a key: their next motion is theirs. */
+  release() {
+    this.target = null;
+  }
+
+  /** A scroll event at `offset`: the offset to put the list back to, or null to leave it. */
+  scrolled(offset: number, now: number): number | null {
+    const coasting = now - this.lastMotion < FLING_QUIET_MS;
+    this.lastMotion = now;
+    if (this.target === null) return null;
+    if (!coasting) {
+      this.target = null;
+      return null;
+    }
+    return offset === this.target ? null : this.target;
+  }
+}

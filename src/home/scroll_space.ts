@@ -1,0 +1,78 @@
+/**
+ * The scroll space of a very long web list. A list drawn as tall as all its
+ * rows stops at the browser's limit on an element's height (33,554,432 px in
+ * Chromium, about 17.9 million in Firefox), past which its end cannot be
+ * scrolled to. Beyond a cap below the browser's limit, the rows get a scroll space of the cap's
+ * height, and a position in it stands for the position as far through the
+ * rows: the whole range, first card to last, stays reachable, and a list
+ * under the cap is laid out as it always was.
+ */
+
+/** The most px of scroll space the rows are given when the browser's own limit is not asked for. */
+export const MAX_SCROLL_SPACE = 15_000_000;
+/**
+ * The share of the browser's limit the rows may take; the rest is left for the
+ * header and the space below the last row. The nearer the space is to the
+ * rows' height, the nearer a scroll of the wheel is to the same px of rows.
+ */
+const LIMIT_SHARE = 0.9;
+
+/** The cap for rows of `rowsHeight` px in a browser whose tallest element is `limit` px. */
+export function scrollSpaceCap(rowsHeight: number, limit: () => number): number {
+  // The limit is asked for only by a list that needs it.
+  return rowsHeight <= MAX_SCROLL_SPACE
+    ? MAX_SCROLL_SPACE
+    : Math.max(MAX_SCROLL_SPACE, Math.min(rowsHeight, limit() * LIMIT_SHARE));
+}
+
+interface ScrollSpaceInput {
+  /** Every row's height together, in px. */
+  rowsHeight: number;
+  /** Space kept below the last row, in px. */
+  tail: number;
+  /** The view's height, in px. */
+  viewport: number;
+  cap?: number;
+}
+
+export interface ScrollSpace {
+  /** The height the rows take in the page, in px. */
+  height: number;
+  /** How many px of rows a px of scroll space stands for: 1 under the cap. */
+  scale: number;
+}
+
+export function scrollSpace({
+  rowsHeight,
+  tail,
+  viewport,
+  cap = MAX_SCROLL_SPACE,
+}: ScrollSpaceInput): ScrollSpace {
+  if (rowsHeight <= cap) return { height: rowsHeight, scale: 1 };
+  // The last position of the space stands for the last position of the rows.
+  const rowsRange = rowsHeight + tail - viewport;
+  const spaceRange = cap + tail - viewport;
+  return { height: cap, scale: spaceRange > 0 ? Math.max(1, rowsRange / spaceRange) : 1 };
+}
+
+/** The position in the rows that a scroll position in the space stands for. */
+export function rowsOffset(space: ScrollSpace, offset: number): number {
+  return offset <= 0 ? offset : offset * space.scale;
+}
+
+/**
+ * Where a drawn row's top goes in the space. The rows around the view are
+ * drawn one after another from where the view stands (so they scroll by
+ * their own heights), a row drawn away from them (beside the focused one) at
+ * the position that stands for it.
+ */
+export function rowTop(
+  space: ScrollSpace,
+  row: { index: number; height: number; nearView: boolean },
+  offset: number,
+): number {
+  if (space.scale === 1) return row.index * row.height;
+  return row.nearView
+    ? Math.max(0, offset) - rowsOffset(space, Math.max(0, offset)) + row.index * row.height
+    : (row.index * row.height) / space.scale;
+}
