@@ -7,7 +7,7 @@
 /** The folders of the map; each may import only itself and what MAY_IMPORT names for it. */
 const FOLDERS = [
   'src/main.tsx',
-  'src/later_pieces.ts',
+  'src/screen_layers.ts',
   'src/catalogue',
   'src/links',
   'src/home',
@@ -27,7 +27,7 @@ const FOLDERS = [
  * extension, every platform's variant of it).
  */
 const MAY_IMPORT = {
-  'src/later_pieces.ts': ['src/widgets', 'src/home', 'src/ui'],
+  'src/screen_layers.ts': ['src/widgets', 'src/home', 'src/ui'],
   'src/catalogue': [],
   'src/links': ['src/catalogue', 'src/platform', 'src/ui', 'src/theme'],
   'src/home': ['src/catalogue', 'src/links', 'src/ui', 'src/theme', 'src/platform'],

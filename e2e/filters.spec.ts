@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { LATER_PIECES, expect, test } from './fixtures';
+import { LAYERS_CHUNK, expect, test } from './fixtures';
 
 const CATALOGUE = [
   { title: 'Lotus Rummy', category: 'Rummy', type: 'new', bonus: '₹50 + 100 Free', min_withdrawal: '₹200', rating: 4.5 }, // prettier-ignore
@@ -145,7 +145,7 @@ test('the dialog loads in the chunk it shares with the sheet, once', async ({ pa
           .getEntriesByType('resource')
           .map((entry) => entry.name)
           .filter((name) => new RegExp(pattern).test(name)),
-      LATER_PIECES.source,
+      LAYERS_CHUNK.source,
     );
   await page.getByRole('button', { name: 'Filters & Sort' }).click();
   await expect(dialogTitle(page)).toBeVisible();

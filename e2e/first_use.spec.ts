@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { LATER_PIECES, expect, test } from './fixtures';
+import { LAYERS_CHUNK, expect, test } from './fixtures';
 import {
   installPageClock,
   lastPressAt,
@@ -52,7 +52,7 @@ async function settledHome(page: Page) {
           performance
             .getEntriesByType('resource')
             .filter((entry) => new RegExp(pattern).test(entry.name)).length,
-        LATER_PIECES.source,
+        LAYERS_CHUNK.source,
       ),
     )
     .toBe(1);

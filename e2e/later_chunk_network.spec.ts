@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { LATER_PIECES, expect, test } from './fixtures';
+import { LAYERS_CHUNK, expect, test } from './fixtures';
 import { installPageClock, spansOf, watchText } from './page_clock';
 import { openCalls, recordWindowOpen } from './window_open';
 
@@ -36,7 +36,7 @@ test.describe('while the later chunk is refused or slow', () => {
     page,
   }) => {
     test.slow();
-    await page.route(LATER_PIECES, (route) => route.abort('connectionrefused'));
+    await page.route(LAYERS_CHUNK, (route) => route.abort('connectionrefused'));
     await recordWindowOpen(page, { throwing: true });
     await page.goto('/');
     await watchText(page, START);
@@ -65,7 +65,7 @@ test.describe('while the later chunk is refused or slow', () => {
       page,
     }) => {
       let refuse = true;
-      await page.route(LATER_PIECES, (route) =>
+      await page.route(LAYERS_CHUNK, (route) =>
         refuse ? route.abort('connectionrefused') : route.continue(),
       );
       await page.goto('/');
@@ -86,7 +86,7 @@ test.describe('while the later chunk is refused or slow', () => {
   test('a start message pressed while the chunk takes 3 s shows for its full second', async ({
     page,
   }) => {
-    await page.route(LATER_PIECES, async (route) => {
+    await page.route(LAYERS_CHUNK, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 3000));
       await route.continue();
     });

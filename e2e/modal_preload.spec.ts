@@ -1,4 +1,4 @@
-import { LATER_PIECES, expect, test } from './fixtures';
+import { LAYERS_CHUNK, expect, test } from './fixtures';
 
 test('the sheet’s and the dialog’s code is fetched when idle after the first card, before any tap', async ({
   page,
@@ -25,7 +25,7 @@ test('the sheet’s and the dialog’s code is fetched when idle after the first
           .getEntriesByType('resource')
           .filter((entry) => new RegExp(pattern).test(entry.name))
           .map((entry) => entry.startTime),
-      LATER_PIECES.source,
+      LAYERS_CHUNK.source,
     );
   await expect.poll(async () => (await fetched()).length).toBe(1);
   const firstCardAt = await page.evaluate(

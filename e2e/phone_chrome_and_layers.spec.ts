@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { Finger, LATER_PIECES, expect, test } from './fixtures';
+import { Finger, LAYERS_CHUNK, expect, test } from './fixtures';
 import { paintedPixels } from './painted';
 
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
@@ -126,7 +126,7 @@ test.describe('one layer at a time', () => {
   // The later chunk arrives late, as on a slow first visit: the window in which
   // a second tap could open a second layer is at its widest.
   test.beforeEach(async ({ page }) => {
-    await page.route(LATER_PIECES, async (route) => {
+    await page.route(LAYERS_CHUNK, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 600));
       await route.continue();
     });

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { LATER_PIECES, expect, test } from './fixtures';
+import { LAYERS_CHUNK, expect, test } from './fixtures';
 import { inNewContext, openCalls, recordWindowOpen, siteOrigin } from './window_open';
 
 const ALPHA = {
@@ -95,7 +95,7 @@ test.describe('the details sheet', () => {
   test('one download, from the card tap to the opened link', async ({ page }) => {
     const sheetCode: string[] = [];
     page.on('request', (request) => {
-      if (LATER_PIECES.test(request.url())) sheetCode.push(request.url());
+      if (LAYERS_CHUNK.test(request.url())) sheetCode.push(request.url());
     });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Alpha Rummy', exact: true })).toBeVisible();
@@ -184,7 +184,7 @@ test.describe('the details sheet', () => {
   }) => {
     let refuse = true;
     let fetches = 0;
-    await page.route(LATER_PIECES, (route) => {
+    await page.route(LAYERS_CHUNK, (route) => {
       fetches += 1;
       return refuse ? route.abort('connectionrefused') : route.continue();
     });

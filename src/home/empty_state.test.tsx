@@ -7,7 +7,7 @@ import { PullToRefresh } from './pull_to_refresh';
 describe('EmptyState with pull-to-refresh', () => {
   function renderEmpty(onRefresh: () => Promise<void>) {
     return renderAsync(
-      <PullToRefresh refreshing={false} onRefresh={onRefresh}>
+      <PullToRefresh onRefresh={onRefresh}>
         {(refreshControl) => <EmptyState refreshControl={refreshControl} />}
       </PullToRefresh>,
     );

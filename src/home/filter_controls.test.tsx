@@ -8,7 +8,8 @@ import { appTheme } from '../theme/theme';
 import { paperSettings } from '../ui/paper_settings';
 import MaterialIcons from '../ui/icons';
 import { FilterControls } from './filter_controls';
-import { lazyFilterDialog } from './filter_dialog_slot';
+import { lazyWithRetry } from '../ui/lazy_with_retry';
+import type { FilterDialogProps } from './filter_dialog';
 import { useHomeScreen } from './use_home_screen';
 
 const CATALOGUE = [
@@ -18,7 +19,10 @@ const CATALOGUE = [
 ];
 
 // Jest cannot run import() without experimental VM modules; the module is required instead.
-const FilterDialog = lazyFilterDialog(async () => jest.requireActual('./filter_dialog'));
+const FilterDialog = lazyWithRetry<FilterDialogProps>(
+  async () => jest.requireActual('./filter_dialog'),
+  ({ onDismiss }) => onDismiss(),
+);
 
 /** The controls wired to the home state as the home screen wires them, with the visible titles. */
 function Harness() {

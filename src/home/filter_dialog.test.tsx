@@ -4,14 +4,15 @@ import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '../theme/theme';
 import { paperSettings } from '../ui/paper_settings';
-import { lazyFilterDialog } from './filter_dialog_slot';
+import { lazyWithRetry } from '../ui/lazy_with_retry';
+import type { FilterDialogProps } from './filter_dialog';
 
 it('loads the dialog on first opening; a failed load closes it and the next opening tries again', async () => {
   const load = jest
     .fn()
     .mockRejectedValueOnce(new Error('offline'))
     .mockImplementation(async () => jest.requireActual('./filter_dialog'));
-  const FilterDialog = lazyFilterDialog(load);
+  const FilterDialog = lazyWithRetry<FilterDialogProps>(load, ({ onDismiss }) => onDismiss());
   const onDismiss = jest.fn();
   const slot = (open: boolean) => (
     <PaperProvider theme={appTheme} settings={paperSettings}>

@@ -27,8 +27,6 @@ type HomeDirectoryProps = Omit<ComponentProps<typeof HomeList>, 'listRef' | 'hea
   filters: FilterValues;
   onChange: (key: FilterKey, value: string) => void;
   onOpenFilters: () => void;
-  /** Drawn between the controls and the list. */
-  filterDialog: ReactNode;
   /** The screen's app bar: drawn here, above the rest, only while it all scrolls. */
   appBar: ReactElement;
   /** Drawn above the controls (the banner and the stats). */
@@ -43,7 +41,6 @@ export function HomeDirectory({
   apps,
   onChange,
   onOpenFilters,
-  filterDialog,
   appBar,
   lead,
   onHeadScrolls,
@@ -81,25 +78,21 @@ export function HomeDirectory({
   );
   if (scrolls)
     return (
-      <>
-        {filterDialog}
-        <HomeList
-          apps={apps}
-          listRef={listRef}
-          header={
-            <>
-              {appBar}
-              {head}
-            </>
-          }
-          {...list}
-        />
-      </>
+      <HomeList
+        apps={apps}
+        listRef={listRef}
+        header={
+          <>
+            {appBar}
+            {head}
+          </>
+        }
+        {...list}
+      />
     );
   return (
     <>
       {head}
-      {filterDialog}
       <HomeList apps={apps} listRef={listRef} header={null} {...list} />
     </>
   );

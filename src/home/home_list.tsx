@@ -15,7 +15,6 @@ interface HomeListProps {
   listRef: RefObject<ListScroller | null>;
   renderItem: (info: { item: AppListing }) => ReactElement;
   bottomInset: number;
-  refreshing: boolean;
   onRefresh: () => Promise<void>;
   /**
    * The pieces that scroll away above the first card (a short window), or
@@ -33,13 +32,12 @@ export const HomeList = memo(function HomeList({
   listRef,
   renderItem,
   bottomInset,
-  refreshing,
   onRefresh,
   header,
 }: HomeListProps) {
   return (
     <View style={styles.fill}>
-      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+      <PullToRefresh onRefresh={onRefresh}>
         {(refreshControl) =>
           apps.length === 0 && !header ? (
             <EmptyState refreshControl={refreshControl} bottomInset={bottomInset} />

@@ -7,7 +7,7 @@ import { PullToRefresh } from './pull_to_refresh';
 
 it('the spinner is amber, turning on a disc of the surface colour', async () => {
   await renderAsync(
-    <PullToRefresh refreshing onRefresh={() => {}}>
+    <PullToRefresh onRefresh={() => {}}>
       {(refreshControl) => <ScrollView refreshControl={refreshControl} />}
     </PullToRefresh>,
   );

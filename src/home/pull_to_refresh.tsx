@@ -18,13 +18,13 @@ const SPINNER_COLOR = colors.primary;
 const SPINNER_DISC_COLOR = colors.surface;
 const SPINNER_COLORS = [SPINNER_COLOR];
 
-export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   const { running, run } = useRefreshRun(onRefresh);
   return (
     <>
       {children(
         <RefreshControl
-          refreshing={refreshing || running}
+          refreshing={running}
           onRefresh={run}
           colors={SPINNER_COLORS}
           progressBackgroundColor={SPINNER_DISC_COLOR}

@@ -29,12 +29,11 @@ function atTop(target: EventTarget | null, host: HTMLElement): boolean {
   return true;
 }
 
-export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   const hostRef = useRef<View>(null);
   // The indicator owns the pull distance, so a drag re-renders only the indicator.
   const setPullRef = useRef<(distance: number) => void>(() => {});
-  const { running, run } = useRefreshRun(onRefresh);
-  const busy = refreshing || running;
+  const { running: busy, run } = useRefreshRun(onRefresh);
   const busyRef = useLatest(busy);
   const runRef = useLatest(run);
 

@@ -2,8 +2,6 @@ import type { ReactElement, ReactNode } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
 export interface PullToRefreshProps {
-  /** The owner's own flag: the indicator also shows while it is true. */
-  refreshing: boolean;
   /** Started by a pull; the indicator stays until its promise settles. */
   onRefresh: () => Promise<unknown> | void;
   /**

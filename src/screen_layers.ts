@@ -1,5 +1,5 @@
 /**
- * The pieces of the screen that wait for their first use, in one chunk: the
+ * The layers over the home screen, in the one chunk loaded after the first screen: the
  * details sheet and the filter dialog. Paper's provider and theme, the modal
  * plumbing and the animation modules they share stay in this chunk alone;
  * split over two chunks, what they share would move into a chunk every page
