@@ -6,7 +6,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { IOS_FACES } from '../../scripts/native_projects_check';
-import { fontFamilies, textFont, textWeight } from './fonts';
+import { textFont, textWeight } from './font_styles';
+import { fontFamilies } from './fonts';
 
 const appJson = JSON.parse(readFileSync(join(__dirname, '..', '..', 'app.json'), 'utf8'));
 const [, fontOptions] = (appJson.expo.plugins as unknown[]).find(

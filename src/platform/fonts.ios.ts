@@ -35,11 +35,3 @@ export function familyForWeight(weight: TextWeight): string {
 export function useAppFonts(): boolean {
   return true;
 }
-
-/** The family of the app's own texts in the regular weight. */
-export const textFont = { fontFamily: fontFamilies.base } as const;
-
-/** The app's own text in `weight`: the face of that weight (the weight stays for the fallback). */
-export function textWeight<W extends TextWeight>(weight: W) {
-  return { fontFamily: familyForWeight(weight), fontWeight: weight } as const;
-}

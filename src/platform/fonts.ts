@@ -21,11 +21,3 @@ export function familyForWeight(_weight: TextWeight): string {
 export function useAppFonts(): boolean {
   return true;
 }
-
-/** The family of the app's own texts. */
-export const textFont = { fontFamily: fontFamilies.base } as const;
-
-/** The app's own text in `weight`. */
-export function textWeight<W extends TextWeight>(weight: W) {
-  return { fontFamily: fontFamilies.base, fontWeight: weight } as const;
-}

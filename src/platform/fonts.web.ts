@@ -118,16 +118,3 @@ export function useAppFonts(): boolean {
   }, []);
   return true;
 }
-
-/**
- * The family of the app's own texts. React Native Web draws a Text in the
- * system stack (-apple-system, "Segoe UI", … with Roboto fourth), so on most
- * computers its texts would not be Roboto, and each missing family costs a
- * font lookup when text is laid out.
- */
-export const textFont = { fontFamily: fontFamilies.base } as const;
-
-/** The app's own text in `weight`. */
-export function textWeight<W extends TextWeight>(weight: W) {
-  return { ...textFont, fontWeight: weight } as const;
-}

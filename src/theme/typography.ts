@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fontFamilies, textFont, textWeight } from '../platform/fonts';
+import { textFont, textWeight } from '../platform/font_styles';
+import { fontFamilies } from '../platform/fonts';
 
 /**
  * The app's own texts take their face from one of these presets, composed
