@@ -6,7 +6,6 @@
  */
 import { memo, useCallback, useRef, useState } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { OWN_FOCUS_MARK } from '../platform/focus_ring';
 import {
   CATEGORY_OPTIONS,
   type CategoryOption,
@@ -372,8 +372,8 @@ const styles = StyleSheet.create({
     color: colors.onSurface,
     fontSize: 15,
     paddingVertical: 0,
-    // The field's own border shows focus; the browser's focus ring would double it.
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
+    // The field's own border shows focus.
+    ...OWN_FOCUS_MARK,
   },
   clear: {
     width: MIN_TOUCH,

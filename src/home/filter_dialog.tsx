@@ -8,11 +8,12 @@
  * of it, when the browser is idle).
  */
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Dialog, Menu, PaperProvider, TouchableRipple } from 'react-native-paper';
 
 import { BONUS_RANGE_OPTIONS, type FilterOption, SORT_OPTIONS } from '../catalogue/filter_values';
 import { setInert } from '../platform/inert';
+import { focusForKeyboard } from '../platform/keyboard_focus';
 import { keepOutOfTabOrder } from '../platform/out_of_tab_order';
 import { guardTapsAfterClose } from '../platform/tap_guard';
 import { colors } from '../theme/colors';
@@ -23,6 +24,7 @@ import { textStyles } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { useCloseKeys } from '../ui/use_close_keys';
 import { useFocusTrap } from '../ui/use_focus_trap';
+import { useMenuArrowKeys } from './menu_keys';
 
 const FILTER_DIALOG_TITLE = 'Filter & Sort Directory';
 const BONUS_RANGE_HEADING = 'Bonus Range';
@@ -165,47 +167,6 @@ function dialogSideMargin(windowWidth: number) {
 /** Keeps an unselected entry's label in line with the selected one's, which has a check. */
 const NoIcon = () => <View style={styles.noIcon} />;
 
-/** The keys that move focus through a menu's entries: the next index, or null. */
-function nextEntry(key: string, at: number, count: number): number | null {
-  switch (key) {
-    case 'ArrowDown':
-      return (at + 1) % count;
-    case 'ArrowUp':
-      return (at - 1 + count) % count;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return null;
-  }
-}
-
-/** On the web, the arrow keys, Home and End move focus through the open menu's entries; Space chooses one. */
-function useMenuArrowKeys(menu: React.RefObject<View | null>, open: boolean) {
-  useEffect(() => {
-    if (!open || Platform.OS !== 'web') return undefined;
-    // The menu's entries are drawn a moment after it opens: looked up per key.
-    const onKeyDown = (event: KeyboardEvent) => {
-      const node = menu.current as unknown as HTMLElement | null;
-      const entries = Array.from(node?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? []);
-      const at = entries.indexOf(document.activeElement as HTMLElement);
-      // Space chooses an entry as Enter does (the web's pressables take Space on buttons only).
-      if (event.key === ' ' && at >= 0) {
-        event.preventDefault();
-        entries[at].click();
-        return;
-      }
-      const next = nextEntry(event.key, at, entries.length);
-      if (next === null || entries.length === 0) return;
-      event.preventDefault();
-      entries[next].focus();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [menu, open]);
-}
-
 /** A full-width button showing the current entry; it opens a menu of all entries. */
 function Dropdown({
   label,
@@ -250,8 +211,8 @@ function Dropdown({
   };
 
   useEffect(() => {
-    // On the web, focus moves into the dialog so the keyboard can use it at once.
-    if (focusOnMount && Platform.OS === 'web') anchor.current?.focus();
+    // Focus moves into the dialog so the keyboard can use it at once.
+    if (focusOnMount) focusForKeyboard(anchor.current);
   }, [focusOnMount]);
 
   const button = (

@@ -8,3 +8,9 @@ export interface FocusRingStyle {
   band: string;
   bandWidth: number;
 }
+
+/**
+ * Added to a text field that marks focus with its own border: the browser's
+ * outline would double it. Native fields draw none.
+ */
+export const OWN_FOCUS_MARK = {} as const;

@@ -22,3 +22,9 @@ export function installFocusRing(ring: FocusRingStyle): void {
     ` box-shadow: inset 0 0 0 ${ring.width + ring.bandWidth}px ${ring.band} !important; }`;
   document.head.appendChild(style);
 }
+
+/**
+ * Added to a text field that marks focus with its own border: the browser's
+ * outline would double it.
+ */
+export const OWN_FOCUS_MARK = { outlineStyle: 'none' } as object;

@@ -1,24 +1,27 @@
 /**
  * The app's icon set: the Material Icons glyphs the app draws and no others,
- * with MaterialIcons' props. scripts/make-icon-font.sh cuts the font and
- * writes the glyph map; a view naming an icon the set lacks fails the type
- * check (IconName), and one reaching Paper as a plain string warns (which the
- * tests fail on).
+ * with MaterialIcons' props, drawn as a glyph of the icon font on every
+ * platform. scripts/make-icon-font.sh cuts the font and writes the glyph map;
+ * a view naming an icon the set lacks fails the type check (IconName), and
+ * one reaching Paper as a plain string warns (which the tests fail on).
  *
  * Android and iOS: the build embeds the font with the text faces (app.json's
- * expo-font entry), under the family name below, so an icon is a plain glyph
- * drawn from the first frame; nothing is loaded at run time.
+ * expo-font entry), so an icon draws from the first frame and nothing is
+ * loaded at run time. The web: the page declares the face as the app starts
+ * (no font loader comes with the first screen).
  */
 import { Text, type TextProps } from 'react-native';
 
 import glyphMap from '../../assets/fonts/app-icons.json';
-import { ICON_FAMILY } from '../platform/icon_font';
+import { ICON_FAMILY, declareIconFont } from '../platform/icon_font';
 
 /** An icon the set holds. */
 export type IconName = keyof typeof glyphMap;
 
 /** MaterialIcons' defaults: 12 high, and not scaled with the system's text size. */
 const DEFAULT_SIZE = 12;
+
+declareIconFont(ICON_FAMILY);
 
 type IconProps = TextProps & { name: IconName; size?: number; color?: string };
 
