@@ -47,7 +47,7 @@ tasks.matching { it.name in ['preReleaseBuild', 'validateSigningRelease'] }.conf
             throw new GradleException(
                 "Release signing is not set up: set " + missingReleaseSigning.join(', ') +
                 " in the environment or in ~/.gradle/gradle.properties " +
-                "(README, Running on a device). A release is never signed with the debug key.")
+                "(docs/releasing.md, Signing). A release is never signed with the debug key.")
         }
     }
 }
