@@ -120,6 +120,14 @@ export class Finger {
   async up() {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
+  /** Two taps on one spot, `gapMs` apart: a double tap. */
+  async doubleTap(x: number, y: number, gapMs = 120) {
+    await this.down(x, y);
+    await this.up();
+    await new Promise((resolve) => setTimeout(resolve, gapMs));
+    await this.down(x, y);
+    await this.up();
+  }
 }
 
 /** A one-finger drag straight up or down, as real touch events. */

@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { messageBar } from './message_bar';
 import { simulateSafeArea } from './safe_area';
 import { recordWindowOpen } from './window_open';
 
@@ -17,27 +18,12 @@ const MARGIN = 8;
 /** The content column's widest (CONTENT_MAX_WIDTH). */
 const COLUMN = 480;
 
-/** The box of the bar showing `text`: the nearest filled box around it. */
-function barBox(page: Page, text: string) {
-  return page.evaluate((text) => {
-    const label = Array.from(document.querySelectorAll('body *')).find(
-      (node) => node.textContent === text && node.children.length === 0,
-    );
-    let fill: Element | null | undefined = label;
-    while (fill && getComputedStyle(fill).backgroundColor === 'rgba(0, 0, 0, 0)')
-      fill = fill.parentElement;
-    if (!fill) return null;
-    const { top, bottom, left, right } = fill.getBoundingClientRect();
-    return { top, bottom, left, right };
-  }, text);
-}
-
 async function startMessage(page: Page) {
   await page.getByRole('button', { name: 'GET APK' }).click();
   await expect(page.getByText(START)).toBeVisible();
   // Past the entrance, which grows the bar from its centre.
   await page.waitForTimeout(300);
-  return (await barBox(page, START))!;
+  return (await messageBar(page, START))!;
 }
 
 test.describe('where a message floats', () => {
@@ -62,9 +48,9 @@ test.describe('where a message floats', () => {
     await sheet.getByRole('button', { name: 'Download Verified APK' }).click();
     await expect(page.getByText(COMPLETION)).toBeVisible();
     // Polled: a message coming in grows from 90 %.
-    await expect.poll(async () => (await barBox(page, COMPLETION))?.bottom).toBe(clear);
+    await expect.poll(async () => (await messageBar(page, COMPLETION))?.bottom).toBe(clear);
     await expect(sheet).toBeHidden();
-    expect((await barBox(page, COMPLETION))!.bottom).toBe(clear);
+    expect((await messageBar(page, COMPLETION))!.bottom).toBe(clear);
   });
 
   for (const width of [768, 1280])

@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { messageBar } from './message_bar';
 import { recordWindowOpen } from './window_open';
 
 const LISTINGS = [
@@ -21,30 +22,6 @@ const APP_BAR_HEIGHT = 64;
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Alpha Rummy' });
 const downloadButton = (page: Page) => sheet(page).getByRole('button', { name: IDLE });
-
-/**
- * The bar showing `text` (the nearest filled box around it): its box, and
- * whether it is painted on top at its centre (rather than under a layer). The
- * bar takes no taps, so for the hit test alone it is made to.
- */
-function bar(page: Page, text: string) {
-  return page.evaluate((text) => {
-    const label = Array.from(document.querySelectorAll('body *')).find(
-      (node) => node.textContent === text && node.children.length === 0,
-    );
-    let fill: Element | null | undefined = label;
-    while (fill && getComputedStyle(fill).backgroundColor === 'rgba(0, 0, 0, 0)')
-      fill = fill.parentElement;
-    if (!fill) return null;
-    const { top, bottom, left, right } = fill.getBoundingClientRect();
-    const barStyle = (fill as HTMLElement).style;
-    const taps = barStyle.pointerEvents;
-    barStyle.pointerEvents = 'auto';
-    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-    barStyle.pointerEvents = taps;
-    return { top, bottom, left, right, onTop: fill.contains(hit) };
-  }, text);
-}
 
 test.describe('messages and the open sheet', () => {
   test.beforeEach(async ({ page, serveCatalogue }) => {
@@ -67,7 +44,7 @@ test.describe('messages and the open sheet', () => {
     const height = page.viewportSize()!.height;
     // Polled: a message coming in grows from 90 %.
     await expect
-      .poll(() => bar(page, START))
+      .poll(() => messageBar(page, START))
       .toMatchObject({ bottom: height - MARGIN, onTop: false });
     // A finger on the lower part of the button presses it.
     const box = (await downloadButton(page).boundingBox())!;
@@ -75,7 +52,7 @@ test.describe('messages and the open sheet', () => {
     await expect(sheet(page).getByRole('button', { name: 'Verifying APK... (25%)' })).toBeVisible();
     await expect(page.getByText(START)).toBeVisible();
     await expect
-      .poll(() => bar(page, START))
+      .poll(() => messageBar(page, START))
       .toMatchObject({ bottom: height - MARGIN, onTop: false });
   });
 
@@ -89,11 +66,13 @@ test.describe('messages and the open sheet', () => {
     await expect(page.getByText(COMPLETION)).toBeVisible();
     const height = page.viewportSize()!.height;
     // Polled: a message coming in grows from 90 %.
-    await expect.poll(async () => (await bar(page, COMPLETION))?.bottom).toBe(height - MARGIN);
-    expect((await bar(page, COMPLETION))!.top).toBeGreaterThan(APP_BAR_HEIGHT);
+    await expect
+      .poll(async () => (await messageBar(page, COMPLETION))?.bottom)
+      .toBe(height - MARGIN);
+    expect((await messageBar(page, COMPLETION))!.top).toBeGreaterThan(APP_BAR_HEIGHT);
 
     await expect(sheet(page)).toBeHidden();
-    const after = (await bar(page, COMPLETION))!;
+    const after = (await messageBar(page, COMPLETION))!;
     expect(after).toMatchObject({ bottom: height - MARGIN, onTop: true });
     expect(after.top).toBeGreaterThan(height / 2);
   });

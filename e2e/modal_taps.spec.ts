@@ -84,12 +84,7 @@ test.describe('a double tap on an entry of the filter dialog stays in the dialog
       await page.waitForTimeout(400);
       const { x, y } = await centreOf(item);
 
-      const finger = await Finger.on(page);
-      await finger.down(x, y);
-      await finger.up();
-      await page.waitForTimeout(120);
-      await finger.down(x, y);
-      await finger.up();
+      await (await Finger.on(page)).doubleTap(x, y);
 
       await expect(dialogTitle(page)).toHaveCount(0);
       await page.waitForTimeout(800);

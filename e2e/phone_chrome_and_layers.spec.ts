@@ -111,12 +111,7 @@ test.describe('a double tap on an opener', () => {
     await page.waitForTimeout(1500);
     const box = (await page.getByRole('button', { name: 'Filters & Sort' }).boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    const finger = await Finger.on(page);
-    await finger.down(x, y);
-    await finger.up();
-    await page.waitForTimeout(120);
-    await finger.down(x, y);
-    await finger.up();
+    await (await Finger.on(page)).doubleTap(x, y);
     await page.waitForTimeout(800);
     await expect(dialogTitle(page)).toBeVisible();
   });
