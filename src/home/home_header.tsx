@@ -83,6 +83,7 @@ function BannerContent() {
         <MaterialIcons name="language" size={18} color={colors.primary} />
         {stacked ? (
           <Text
+            // The bold face after the line's preset, whose regular face it replaces.
             style={[styles.bannerText, textStyles.bold, styles.bannerLead]}
             onLayout={fitStacked}
           >
