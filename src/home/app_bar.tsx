@@ -5,14 +5,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textWidths } from '../platform/text_width';
 import { Palette, colors } from '../theme/colors';
 import { APP_BAR, CONTENT_MAX_WIDTH } from '../theme/metrics';
-import { textStyles } from '../theme/typography';
+import { space } from '../theme/spacing';
+import { textPresets } from '../theme/typography';
 import { IconAction } from './icon_action';
 import { fittedFontSize, needsTwoLines } from './title_fit';
 
 const APP_BAR_TITLE = 'TOLM ALL ZARVO APPS';
 const RESET_TOOLTIP = 'Reset Filters';
 const TELEGRAM_TOOLTIP = 'Join Telegram';
-const TITLE_LINE_HEIGHT = 28;
+/** The title's size before it is fitted to the bar. */
+const TITLE_SIZE = textPresets.appTitle.fontSize;
 /** Two lines of the smallest title share the bar's height. */
 const TWO_LINE_HEIGHT = 18;
 
@@ -61,21 +63,18 @@ export const HomeAppBar = memo(function HomeAppBar({
 function AppBarTitle() {
   const node = useRef<Text>(null);
   const fullAtBase = useRef(0);
-  const [fontSize, setFontSize] = useState<number>(APP_BAR.titleSize);
+  const [fontSize, setFontSize] = useState<number>(TITLE_SIZE);
   const [twoLines, setTwoLines] = useState(false);
   const fit = useCallback(() => {
     const widths = textWidths(node.current);
     if (!widths) return;
     // The text's whole width is known only while it overflows; it is the same name at every width.
     if (widths.full > widths.shown)
-      fullAtBase.current = Math.max(
-        fullAtBase.current,
-        (widths.full * APP_BAR.titleSize) / fontSize,
-      );
-    const minSize = APP_BAR.titleSize * APP_BAR.minTitleScale;
-    const next = fittedFontSize(APP_BAR.titleSize, minSize, widths.shown, fullAtBase.current);
+      fullAtBase.current = Math.max(fullAtBase.current, (widths.full * TITLE_SIZE) / fontSize);
+    const minSize = TITLE_SIZE * APP_BAR.minTitleScale;
+    const next = fittedFontSize(TITLE_SIZE, minSize, widths.shown, fullAtBase.current);
     if (next !== fontSize) setFontSize(next);
-    setTwoLines(needsTwoLines(APP_BAR.titleSize, minSize, widths.shown, fullAtBase.current));
+    setTwoLines(needsTwoLines(TITLE_SIZE, minSize, widths.shown, fullAtBase.current));
   }, [fontSize]);
   return (
     <Text
@@ -85,7 +84,7 @@ function AppBarTitle() {
       numberOfLines={twoLines ? 2 : 1}
       adjustsFontSizeToFit
       minimumFontScale={APP_BAR.minTitleScale}
-      style={[textStyles.monoBlack, styles.title, { fontSize }, twoLines ? styles.twoLines : null]}
+      style={[styles.title, { fontSize }, twoLines ? styles.twoLines : null]}
     >
       {APP_BAR_TITLE}
     </Text>
@@ -102,9 +101,9 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: CONTENT_MAX_WIDTH,
     alignSelf: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xxs,
   },
-  content: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  title: { color: colors.primary, lineHeight: TITLE_LINE_HEIGHT, textAlign: 'left' },
+  content: { flex: 1, marginLeft: space.md, justifyContent: 'center' },
+  title: { ...textPresets.appTitle, color: colors.primary, textAlign: 'left' },
   twoLines: { lineHeight: TWO_LINE_HEIGHT },
 });

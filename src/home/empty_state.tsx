@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { type RefreshControlProps, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { textStyles } from '../theme/typography';
+import { space } from '../theme/spacing';
+import { textPresets } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 
 const EMPTY_TITLE = 'No Applications Found';
@@ -26,10 +27,10 @@ function EmptyWords() {
   return (
     <>
       <MaterialIcons name="search-off" size={72} color={colors.mutedText} />
-      <Text style={[textStyles.bold, styles.emptyTitle]} accessibilityRole="header">
+      <Text style={styles.emptyTitle} accessibilityRole="header">
         {EMPTY_TITLE}
       </Text>
-      <Text style={[textStyles.regular, styles.emptyHint]}>{EMPTY_HINT}</Text>
+      <Text style={styles.emptyHint}>{EMPTY_HINT}</Text>
     </>
   );
 }
@@ -66,19 +67,15 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: space.huge,
     paddingVertical: EMPTY_PADDING,
   },
-  message: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: EMPTY_PADDING },
-  emptyTitle: {
-    marginTop: 16,
-    color: colors.onSurface,
-    fontSize: 18,
-  },
+  message: { alignItems: 'center', paddingHorizontal: space.huge, paddingVertical: EMPTY_PADDING },
+  emptyTitle: { ...textPresets.titleSmall, marginTop: space.xl, color: colors.onSurface },
   emptyHint: {
-    marginTop: 8,
+    ...textPresets.body,
+    marginTop: space.sm,
     color: colors.mutedText,
-    fontSize: 14,
     textAlign: 'center',
   },
 });

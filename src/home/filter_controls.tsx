@@ -25,7 +25,8 @@ import {
 } from '../catalogue/filter_values';
 import { Palette, colors } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
-import { textStyles } from '../theme/typography';
+import { space } from '../theme/spacing';
+import { textPresets } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { pressFeedback } from '../theme/press_feedback';
 import { chipRowInset, searchRowStacks } from './column_fit';
@@ -48,16 +49,21 @@ const UNDERLINE = 2.5;
 const UNDERLINE_ROOM = 2;
 const FRAME_BORDER = 1;
 /** A chip's touch area reaches this far beyond it on either side. */
-const CHIP_TOUCH_PAD = 4;
+const CHIP_TOUCH_PAD = space.xxs;
+const CHIP_HEIGHT = 36;
 const CLEAR_ICON = 20;
 const FILTER_FEEDBACK = pressFeedback(Palette.primary, ICON_RIPPLE_ALPHA);
 /** The chips' first touch area starts this far in from the column's edge (its chip at the gutter). */
 const CHIPS_INSET = SCREEN_GUTTER - CHIP_TOUCH_PAD;
 const SEARCH_ICON = 22;
-const SEARCH_ICON_ROOM = SEARCH_ICON + 12 + 8;
-const CLEAR_ROOM = MIN_TOUCH + 4;
+/** The search icon with the room before it (from the field's edge) and after it (to the text). */
+const SEARCH_ICON_ROOM = space.md + SEARCH_ICON + space.sm;
+/** The clear button with the room after it, to the field's edge. */
+const CLEAR_ROOM = MIN_TOUCH + space.xxs;
+/** About ten typed characters. */
+const TEN_CHARACTERS = 80;
 /** Room for about ten typed characters beside the search icon and the clear button. */
-const FIELD_MIN_WIDTH = SEARCH_ICON_ROOM + 80 + CLEAR_ROOM;
+const FIELD_MIN_WIDTH = SEARCH_ICON_ROOM + TEN_CHARACTERS + CLEAR_ROOM;
 const SEARCH_ROW_GAP = 10;
 /** Material's state layers: the chip's or tab's content colour at 12 % (its hover at half that). */
 const CHIP_FEEDBACK = pressFeedback(Palette.onFill, ICON_RIPPLE_ALPHA);
@@ -88,7 +94,7 @@ export function FilterControls({
       <SearchRow query={filters.searchQuery} onChange={onChange} onOpenFilters={onOpenFilters} />
       <View style={styles.tabsRow}>
         <Tabs selected={filters.selectedTab} onChange={onChange} />
-        <Text style={[textStyles.regular, styles.count]} accessibilityLiveRegion="polite">
+        <Text style={styles.count} accessibilityLiveRegion="polite">
           {shownCountText(shownCount)}
         </Text>
       </View>
@@ -203,9 +209,7 @@ function CategoryChip({
             />
           ) : null}
           <MaterialIcons name={option.icon} size={16} color={content} />
-          <Text style={[textStyles.semibold, styles.chipLabel, { color: content }]}>
-            {option.label}
-          </Text>
+          <Text style={[styles.chipLabel, { color: content }]}>{option.label}</Text>
           {selected ? (
             <MaterialIcons name="check" size={16} color={content} testID="chip-check" />
           ) : null}
@@ -257,7 +261,7 @@ function SearchField({
         autoCapitalize="none"
         selectionColor={colors.primary}
         cursorColor={colors.primary}
-        style={[textStyles.regular, styles.input]}
+        style={styles.input}
       />
       {query !== '' ? <ClearSearchButton onPress={clear} /> : null}
     </View>
@@ -317,7 +321,7 @@ function TabButton({
       style={styles.tab}
     >
       <View style={styles.tabLabelBox}>
-        <Text style={[textStyles.bold, styles.tabLabel, { color }]}>{label}</Text>
+        <Text style={[styles.tabLabel, { color }]}>{label}</Text>
         <View
           testID={`underline-${label}`}
           style={[styles.underline, selected ? styles.underlineSelected : null]}
@@ -330,26 +334,26 @@ function TabButton({
 const chipBase: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
-  height: 36,
-  paddingHorizontal: 12,
-  borderRadius: 18,
+  height: CHIP_HEIGHT,
+  paddingHorizontal: space.md,
+  borderRadius: CHIP_HEIGHT / 2,
   borderWidth: 1,
   borderColor: colors.outline,
 };
 
 const styles = StyleSheet.create({
-  controls: { paddingTop: 8 },
+  controls: { paddingTop: space.sm },
   chips: { alignItems: 'center' },
   chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: CHIP_TOUCH_PAD },
   // The chip clips its pressed layer and the web's ripple to its own shape.
   chip: { ...chipBase, overflow: 'hidden' },
   chipSelected: { borderColor: colors.primary },
-  chipLabel: { marginHorizontal: 6, fontSize: 13 },
+  chipLabel: { ...textPresets.chip, marginHorizontal: space.xs },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: SCREEN_GUTTER,
-    paddingTop: 4,
+    paddingTop: space.xxs,
     gap: SEARCH_ROW_GAP,
   },
   searchRowStacked: { flexDirection: 'column', alignItems: 'flex-end' },
@@ -363,14 +367,14 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     backgroundColor: colors.surface,
   },
-  searchIcon: { marginLeft: 12, marginRight: SEARCH_ICON_ROOM - SEARCH_ICON - 12 },
+  searchIcon: { marginLeft: space.md, marginRight: space.sm },
   input: {
+    ...textPresets.input,
     flex: 1,
     // A text input keeps a default width of its own; the field's share decides instead.
     minWidth: 0,
     alignSelf: 'stretch',
     color: colors.onSurface,
-    fontSize: 15,
     paddingVertical: 0,
     // The field's own border shows focus.
     ...OWN_FOCUS_MARK,
@@ -378,7 +382,7 @@ const styles = StyleSheet.create({
   clear: {
     width: MIN_TOUCH,
     height: MIN_TOUCH,
-    marginRight: 4,
+    marginRight: space.xxs,
     borderRadius: CLEAR_ICON - 2,
     alignItems: 'center',
     justifyContent: 'center',
@@ -404,12 +408,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingTop: 4,
+    paddingHorizontal: space.md,
+    paddingTop: space.xxs,
   },
   tabs: { flexDirection: 'row', flexGrow: 1 },
-  tab: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 8 },
-  tabLabelBox: { paddingTop: 4, paddingBottom: 4 + UNDERLINE_ROOM },
+  tab: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: space.sm },
+  tabLabelBox: { paddingTop: space.xxs, paddingBottom: space.xxs + UNDERLINE_ROOM },
   underline: {
     position: 'absolute',
     left: 0,
@@ -425,6 +429,6 @@ const styles = StyleSheet.create({
     borderTopWidth: UNDERLINE_ROOM,
     borderColor: colors.primary,
   },
-  tabLabel: { fontSize: 14 },
-  count: { color: colors.mutedText, fontSize: 12, paddingHorizontal: 4 },
+  tabLabel: textPresets.bodyStrong,
+  count: { ...textPresets.caption, color: colors.mutedText, paddingHorizontal: space.xxs },
 });

@@ -20,7 +20,8 @@ import { colors } from '../theme/colors';
 import { MIN_TOUCH, RADIUS } from '../theme/metrics';
 import { paperSettings } from '../ui/paper_settings';
 import { appTheme } from '../theme/theme';
-import { textStyles } from '../theme/typography';
+import { space } from '../theme/spacing';
+import { textPresets } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { useCloseKeys } from '../ui/use_close_keys';
 import { useFocusTrap } from '../ui/use_focus_trap';
@@ -32,7 +33,7 @@ const SORT_BY_HEADING = 'Sort By';
 /** Paper's dialog fades in and out over this long (its modal's own duration). */
 const DIALOG_FADE_MS = 220;
 /** Material 3 dialogs: even insets, and no wider than this on a large screen. */
-const DIALOG_INSET = 24;
+const DIALOG_INSET = space.xxxl;
 const DIALOG_MAX_WIDTH = 560;
 const DIALOG_BORDER = 1;
 /** Paper's margin beside a dialog, kept while the dialog can still be Material's least width. */
@@ -121,11 +122,9 @@ export default function FilterDialog({
           style={[styles.dialog, { marginHorizontal: sideMargin }]}
         >
           <View role="dialog" aria-modal aria-label={FILTER_DIALOG_TITLE}>
-            <Dialog.Title style={[textStyles.bold, styles.title]}>
-              {FILTER_DIALOG_TITLE}
-            </Dialog.Title>
+            <Dialog.Title style={styles.title}>{FILTER_DIALOG_TITLE}</Dialog.Title>
             <Dialog.Content style={styles.content}>
-              <Text style={[textStyles.bold, styles.heading]}>{BONUS_RANGE_HEADING}</Text>
+              <Text style={styles.heading}>{BONUS_RANGE_HEADING}</Text>
               <Dropdown
                 label={BONUS_RANGE_HEADING}
                 options={BONUS_RANGE_OPTIONS}
@@ -136,7 +135,7 @@ export default function FilterDialog({
                 focusOnMount
               />
               <View style={styles.gap} />
-              <Text style={[textStyles.bold, styles.heading]}>{SORT_BY_HEADING}</Text>
+              <Text style={styles.heading}>{SORT_BY_HEADING}</Text>
               <Dropdown
                 label={SORT_BY_HEADING}
                 options={SORT_OPTIONS}
@@ -226,7 +225,7 @@ function Dropdown({
       aria-haspopup="menu"
       style={({ pressed }) => [styles.dropdown, pressed ? styles.pressed : null]}
     >
-      <Text style={[textStyles.regular, styles.dropdownText]}>{current}</Text>
+      <Text style={styles.dropdownText}>{current}</Text>
       <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurface} />
     </Pressable>
   );
@@ -290,7 +289,7 @@ function MenuEntry({
         ) : (
           <NoIcon />
         )}
-        <Text style={[textStyles.regular, styles.menuText]}>{label}</Text>
+        <Text style={styles.menuText}>{label}</Text>
       </View>
     </TouchableRipple>
   );
@@ -306,27 +305,27 @@ const styles = StyleSheet.create({
     paddingBottom: DIALOG_INSET,
   },
   title: {
+    ...textPresets.title,
     color: colors.onSurface,
-    fontSize: 20,
     marginTop: 0,
-    marginBottom: 16,
+    marginBottom: space.xl,
     marginHorizontal: DIALOG_INSET,
   },
   content: { paddingHorizontal: DIALOG_INSET, paddingBottom: 0 },
-  heading: { color: colors.mutedText, fontSize: 13, marginBottom: 8 },
-  gap: { height: 20 },
+  heading: { ...textPresets.fieldLabel, color: colors.mutedText, marginBottom: space.sm },
+  gap: { height: space.xxl },
   dropdown: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: MIN_TOUCH,
-    paddingLeft: 14,
-    paddingRight: 8,
+    paddingLeft: space.lg,
+    paddingRight: space.sm,
     borderRadius: RADIUS.small,
     borderWidth: 1,
     borderColor: colors.outline,
     backgroundColor: colors.background,
   },
-  dropdownText: { flex: 1, color: colors.onSurface, fontSize: 15 },
+  dropdownText: { ...textPresets.input, flex: 1, color: colors.onSurface },
   pressed: { opacity: 0.8 },
   menu: {
     backgroundColor: colors.surface,
@@ -336,10 +335,10 @@ const styles = StyleSheet.create({
   entry: {
     minHeight: MIN_TOUCH,
     justifyContent: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
   },
-  entryRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  menuText: { flex: 1, color: colors.onSurface, fontSize: 16, lineHeight: 24 },
+  entryRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  menuText: { ...textPresets.menuItem, flex: 1, color: colors.onSurface },
   noIcon: { width: MENU_ICON_SIZE, height: MENU_ICON_SIZE },
 });

@@ -10,7 +10,8 @@ import { WEBSITE_HOST } from '../links/link_texts';
 import { textWidths } from '../platform/text_width';
 import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
-import { textStyles } from '../theme/typography';
+import { space } from '../theme/spacing';
+import { textPresets, textStyles } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { pressFeedback } from '../theme/press_feedback';
 import { TouchTarget } from '../ui/touch_target';
@@ -19,6 +20,7 @@ const WEBSITE_LABEL = 'Official Website: ';
 
 const BANNER_BORDER = cssColor(withOpacity(Palette.primary, 50));
 const BANNER_FEEDBACK = pressFeedback(Palette.primary, 0.2);
+const STATS_RADIUS = 14;
 
 /** The stats header's figures: fixed texts, never computed from the catalogue. */
 const STAT_FIGURES: readonly StatBlockProps[] = [
@@ -81,25 +83,21 @@ function BannerContent() {
         <MaterialIcons name="language" size={18} color={colors.primary} />
         {stacked ? (
           <Text
-            style={[textStyles.bold, styles.bannerText, styles.bannerLead]}
+            // The bold face after the line's preset, whose regular face it replaces.
+            style={[styles.bannerText, textStyles.bold, styles.bannerLead]}
             onLayout={fitStacked}
           >
             {WEBSITE_LABEL.trim()}
           </Text>
         ) : (
-          <Text
-            ref={oneLine}
-            style={[textStyles.regular, styles.bannerText]}
-            numberOfLines={1}
-            onLayout={fitOneLine}
-          >
+          <Text ref={oneLine} style={styles.bannerText} numberOfLines={1} onLayout={fitOneLine}>
             <Text style={[textStyles.bold, styles.bannerLead]}>{WEBSITE_LABEL}</Text>
             {host}
           </Text>
         )}
         <MaterialIcons name="open-in-new" size={16} color={colors.primary} />
       </View>
-      {stacked ? <Text style={[textStyles.regular, styles.bannerHostLine]}>{host}</Text> : null}
+      {stacked ? <Text style={styles.bannerHostLine}>{host}</Text> : null}
     </>
   );
 }
@@ -126,8 +124,8 @@ interface StatBlockProps {
 function StatBlock({ label, value, color }: StatBlockProps) {
   return (
     <View style={styles.statBlock}>
-      <Text style={[textStyles.bold, styles.statLabel]}>{label}</Text>
-      <Text style={[textStyles.black, styles.statValue, { color }]}>{value}</Text>
+      <Text style={styles.statLabel}>{label}</Text>
+      <Text style={[styles.statValue, { color }]}>{value}</Text>
     </View>
   );
 }
@@ -138,7 +136,7 @@ const RIGHT = { x: 1, y: 0.5 };
 const styles = StyleSheet.create({
   banner: {
     marginHorizontal: SCREEN_GUTTER,
-    marginTop: 12,
+    marginTop: space.md,
     borderRadius: RADIUS.medium,
     borderWidth: 1,
     borderColor: BANNER_BORDER,
@@ -147,19 +145,24 @@ const styles = StyleSheet.create({
   bannerTap: {
     minHeight: MIN_TOUCH,
     justifyContent: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 6,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
   },
   bannerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // The ellipsis of a cut line takes this colour: the host's, whose end it replaces.
   bannerText: {
+    ...textPresets.bodySmall,
     flex: 1,
     textAlign: 'center',
-    marginHorizontal: 8,
-    fontSize: 13,
+    marginHorizontal: space.sm,
     color: colors.primary,
   },
-  bannerHostLine: { textAlign: 'center', fontSize: 13, marginTop: 2, color: colors.primary },
+  bannerHostLine: {
+    ...textPresets.bodySmall,
+    textAlign: 'center',
+    marginTop: space.xxxs,
+    color: colors.primary,
+  },
   bannerLead: { color: colors.softText },
   bannerHost: {
     color: colors.primary,
@@ -169,21 +172,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     marginHorizontal: SCREEN_GUTTER,
-    marginTop: 12,
-    paddingVertical: 14,
-    borderRadius: 14,
+    marginTop: space.md,
+    paddingVertical: space.lg,
+    borderRadius: STATS_RADIUS,
     borderWidth: 1,
     borderColor: colors.outline,
     backgroundColor: colors.surface,
   },
   // Each figure keeps its natural width while the three fit; on a narrower
   // screen (or at a large zoom) they share the row and their labels wrap.
-  statBlock: { alignItems: 'center', flexShrink: 1, minWidth: 0, paddingHorizontal: 2 },
-  statLabel: {
-    textAlign: 'center',
-    color: colors.mutedText,
-    fontSize: 10,
-    letterSpacing: 1,
-  },
-  statValue: { marginTop: 4, fontSize: 20 },
+  statBlock: { alignItems: 'center', flexShrink: 1, minWidth: 0, paddingHorizontal: space.xxxs },
+  statLabel: { ...textPresets.overline, textAlign: 'center', color: colors.mutedText },
+  statValue: { ...textPresets.figure, marginTop: space.xxs },
 });

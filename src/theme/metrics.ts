@@ -1,10 +1,11 @@
 /** Sizes shared by the screens' pieces. */
+import { space } from './spacing';
 
 /** The smallest touch target: every control is at least this tall (icon buttons this wide too). */
 export const MIN_TOUCH = 48;
 
 /** Space between the screen's sides and the panels, the search row and the cards. */
-export const SCREEN_GUTTER = 16;
+export const SCREEN_GUTTER = space.xl;
 
 /** Corner radii: buttons and dropdowns, fields and panels, cards and dialogs. */
 export const RADIUS = { small: 10, medium: 12, large: 16 } as const;
@@ -13,7 +14,7 @@ export const RADIUS = { small: 10, medium: 12, large: 16 } as const;
 export const ICON_BUTTON = { size: MIN_TOUCH, icon: 24, radius: 20 } as const;
 
 /** The app bar: its height, and the smallest its title may be scaled to fit a narrow screen. */
-export const APP_BAR = { height: 64, titleSize: 20, minTitleScale: 0.6 } as const;
+export const APP_BAR = { height: 64, minTitleScale: 0.6 } as const;
 
 /**
  * The widest the screen's content grows (a large phone's width): on a tablet
@@ -26,17 +27,15 @@ export const SHEET_MAX_WIDTH = 640;
 
 /**
  * Material's snack bar: its margin from the screen's edges, corner, least
- * height, the text's insets and type size, and a leading icon with its gap.
+ * height, the text's insets, and a leading icon with its gap (its text is the
+ * message preset).
  */
 export const SNACK_BAR = {
-  margin: 8,
+  margin: space.sm,
   radius: 4,
   minHeight: 48,
-  paddingHorizontal: 16,
-  paddingVertical: 14,
-  fontSize: 14,
-  lineHeight: 20,
-  letterSpacing: 0.25,
+  paddingHorizontal: space.xl,
+  paddingVertical: space.lg,
   icon: 20,
-  iconGap: 8,
+  iconGap: space.sm,
 } as const;

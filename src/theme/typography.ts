@@ -4,19 +4,79 @@ import { textFont, textWeight } from '../platform/font_styles';
 import { fontFamilies } from '../platform/fonts';
 
 /**
- * The app's own texts take their face from one of these presets, composed
- * before the text's own sizes and colours: `style={[textStyles.bold, styles.title]}`.
- * Each preset carries what the platform needs for its weight (on iOS the Roboto
- * face of that weight, on the web the Roboto family, on Android the weight alone).
+ * The weights alone, for a span of emphasis inside a text that has its preset
+ * (`<Text style={[textStyles.bold, styles.lead]}>` nested in a body line), and
+ * for texts sized by their own rule (the initials tiles). Each carries what the
+ * platform needs for its weight (on iOS the Roboto face of that weight, on the
+ * web the Roboto family, on Android the weight alone).
  */
 export const textStyles = StyleSheet.create({
   regular: textFont,
   semibold: textWeight('600'),
   bold: textWeight('700'),
   heavy: textWeight('800'),
-  black: textWeight('900'),
   /** The initials tiles' letters. */
   monoHeavy: { fontFamily: fontFamilies.monospace, fontWeight: '800' },
-  /** The app bar's title. */
-  monoBlack: { fontFamily: fontFamilies.monospace, fontWeight: '900' },
 });
+
+/** The type scale: every size a text of the screens is drawn at, smallest to largest. */
+const typeSize = {
+  xxs: 10,
+  xs: 12,
+  sm: 13,
+  md: 14,
+  lg: 15,
+  xl: 16,
+  xxl: 18,
+  xxxl: 20,
+  huge: 22,
+} as const;
+
+/**
+ * The text presets, named for their role: size, face and weight, and a line
+ * height or letter spacing where the role sets one (elsewhere the face's own
+ * line height). A view spreads one into its style and adds colour and room:
+ * `title: { ...textPresets.title, color: colors.onSurface }`.
+ */
+export const textPresets = {
+  /** Small capitals over a figure (the stats header's labels). */
+  overline: { ...textWeight('700'), fontSize: typeSize.xxs, letterSpacing: 1 },
+  /** Counts, a figure's label, a feature's name. */
+  caption: { ...textFont, fontSize: typeSize.xs },
+  /** The category chips' labels. */
+  chip: { ...textWeight('600'), fontSize: typeSize.sm },
+  /** The heading over a dialog's field. */
+  fieldLabel: { ...textWeight('700'), fontSize: typeSize.sm },
+  /** A short line beside icons (the rating, the downloads, the banner). */
+  bodySmall: { ...textFont, fontSize: typeSize.sm },
+  body: { ...textFont, fontSize: typeSize.md },
+  /** A tab's label, a figure's value. */
+  bodyStrong: { ...textWeight('700'), fontSize: typeSize.md },
+  /** Running text of several lines (a listing's description). */
+  paragraph: { ...textFont, fontSize: typeSize.md, lineHeight: 20 },
+  /** A floating message (Material's snack bar text). */
+  message: { ...textFont, fontSize: typeSize.md, lineHeight: 20, letterSpacing: 0.25 },
+  /** What a field holds: the search text, a dropdown's choice. */
+  input: { ...textFont, fontSize: typeSize.lg },
+  /** A full-width button's label. */
+  button: { ...textWeight('700'), fontSize: typeSize.lg },
+  /** An entry of a dropdown's menu. */
+  menuItem: { ...textFont, fontSize: typeSize.xl, lineHeight: 24 },
+  /** The heading of a section of the details sheet. */
+  subheading: { ...textWeight('700'), fontSize: typeSize.xl },
+  /** The empty view's title. */
+  titleSmall: { ...textWeight('700'), fontSize: typeSize.xxl },
+  /** A dialog's title. */
+  title: { ...textWeight('700'), fontSize: typeSize.xxxl },
+  /** The details sheet's title. */
+  headline: { ...textWeight('700'), fontSize: typeSize.huge },
+  /** A large figure (the stats header's values). */
+  figure: { ...textWeight('900'), fontSize: typeSize.xxxl },
+  /** The app bar's title, at its size before it is fitted to a narrow bar. */
+  appTitle: {
+    fontFamily: fontFamilies.monospace,
+    fontWeight: '900',
+    fontSize: typeSize.xxxl,
+    lineHeight: 28,
+  },
+} as const;

@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette, colors, cssColor } from '../theme/colors';
 import { SNACK_BAR } from '../theme/metrics';
-import { textStyles } from '../theme/typography';
+import { textPresets } from '../theme/typography';
 import { mostContrasting } from './contrast';
 import MaterialIcons from './icons';
 import type { SnackBarMessage } from './snack_bar_message';
@@ -41,7 +41,7 @@ export function SnackBarView({ message, reducedMotion }: SnackBarViewProps) {
             style={styles.icon}
           />
         ) : null}
-        <Text style={[textStyles.regular, styles.text, { color: textColor }]}>{message.text}</Text>
+        <Text style={[styles.text, { color: textColor }]}>{message.text}</Text>
       </View>
     </SnackBarEntrance>
   );
@@ -62,10 +62,5 @@ const styles = StyleSheet.create({
     marginVertical: SNACK_BAR.paddingVertical,
   },
   icon: { marginRight: SNACK_BAR.iconGap },
-  text: {
-    flex: 1,
-    fontSize: SNACK_BAR.fontSize,
-    lineHeight: SNACK_BAR.lineHeight,
-    letterSpacing: SNACK_BAR.letterSpacing,
-  },
+  text: { ...textPresets.message, flex: 1 },
 });

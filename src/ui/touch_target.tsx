@@ -7,7 +7,8 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { textStyles } from '../theme/typography';
+import { space } from '../theme/spacing';
+import { textPresets } from '../theme/typography';
 import { TOOLTIP_MS, type TouchTargetProps } from './touch_target_props';
 
 /** Android 9 draws a bounded background ripple wrongly under rounded, clipped corners. */
@@ -88,7 +89,7 @@ export const TouchTarget = memo(function TouchTarget({
       {tipShown ? (
         <View style={styles.tip} pointerEvents="none">
           <View style={styles.tipBubble} testID="tooltip">
-            <Text style={[textStyles.regular, styles.tipText]} numberOfLines={1}>
+            <Text style={styles.tipText} numberOfLines={1}>
               {label}
             </Text>
           </View>
@@ -108,14 +109,14 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     right: '100%',
-    marginRight: 4,
+    marginRight: space.xxs,
     justifyContent: 'center',
   },
   tipBubble: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
     borderRadius: 4,
     backgroundColor: colors.onSurface,
   },
-  tipText: { color: colors.surface, fontSize: 14 },
+  tipText: { ...textPresets.body, color: colors.surface },
 });

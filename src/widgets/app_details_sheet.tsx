@@ -22,7 +22,8 @@ import {
 } from '../catalogue/listing_reader';
 import { Palette, colors } from '../theme/colors';
 import { RADIUS } from '../theme/metrics';
-import { textStyles } from '../theme/typography';
+import { space } from '../theme/spacing';
+import { textPresets } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { useIsMounted } from '../ui/use_is_mounted';
 import { DetailItem } from './detail_item';
@@ -53,6 +54,7 @@ const ICON_SIZE = 76;
 const ICON_RADIUS = RADIUS.large;
 const INITIALS_FONT_SIZE = 26;
 const SHEET_TILE_IDS = { image: 'sheet-icon-image', initials: 'sheet-initials-tile' };
+const FEATURE_CHIP_RADIUS = 8;
 
 export interface AppDetailsSheetProps {
   app: AppListing;
@@ -122,21 +124,16 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
           />
         </View>
         <View style={styles.headerText}>
-          <Text
-            style={[textStyles.bold, styles.title]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            role="heading"
-          >
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" role="heading">
             {title}
           </Text>
-          <Text style={[textStyles.regular, styles.category]}>{displayCategory(app)}</Text>
+          <Text style={styles.category}>{displayCategory(app)}</Text>
           <View style={styles.ratingLine}>
             <MaterialIcons name="star" size={16} color={colors.star} />
-            <Text style={[textStyles.regular, styles.ratingText]}>{displayRating(app)}</Text>
+            <Text style={styles.ratingText}>{displayRating(app)}</Text>
             <View style={styles.gap} />
             <MaterialIcons name="download" size={16} color={colors.mutedText} />
-            <Text style={[textStyles.regular, styles.downloadsText]}>
+            <Text style={styles.downloadsText}>
               {displayDownloads(app)}
               {DOWNLOADS_SUFFIX}
             </Text>
@@ -153,18 +150,18 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
         />
         <DetailItem label={SECURITY_LABEL} value={SECURITY_VALUE} icon="security" />
       </View>
-      <Text style={[textStyles.bold, styles.heading]} role="heading">
+      <Text style={styles.heading} role="heading">
         {OVERVIEW_HEADING}
       </Text>
-      <Text style={[textStyles.regular, styles.description]}>{displayDescription(app)}</Text>
-      <Text style={[textStyles.bold, styles.heading]} role="heading">
+      <Text style={styles.description}>{displayDescription(app)}</Text>
+      <Text style={styles.heading} role="heading">
         {FEATURES_HEADING}
       </Text>
       <View style={styles.chips}>
         {displayFeatures(app).map((feature, index) => (
           <View key={index} style={styles.chip}>
             <MaterialIcons name="check-circle" size={14} color={colors.secondary} />
-            <Text style={[textStyles.regular, styles.chipText]}>{feature}</Text>
+            <Text style={styles.chipText}>{feature}</Text>
           </View>
         ))}
       </View>
@@ -201,7 +198,12 @@ function AppDetailsInSheet({ app }: { app: AppListing }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24, alignItems: 'stretch' },
+  sheet: {
+    paddingHorizontal: space.xxl,
+    paddingTop: space.md,
+    paddingBottom: space.xxxl,
+    alignItems: 'stretch',
+  },
   header: { flexDirection: 'row', alignItems: 'center' },
   iconShadow: {
     width: ICON_SIZE,
@@ -209,40 +211,50 @@ const styles = StyleSheet.create({
     borderRadius: ICON_RADIUS,
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.35)',
   },
-  headerText: { flex: 1, marginLeft: 16 },
-  title: { color: colors.onSurface, fontSize: 22 },
-  category: { color: colors.primary, fontSize: 14, marginTop: 4 },
+  headerText: { flex: 1, marginLeft: space.xl },
+  title: { ...textPresets.headline, color: colors.onSurface },
+  category: { ...textPresets.body, color: colors.primary, marginTop: space.xxs },
   // Wraps rather than running off the sheet on a narrow or zoomed screen.
-  ratingLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
-  ratingText: { color: colors.onSurface, fontSize: 13, marginLeft: 4 },
-  gap: { width: 12 },
-  downloadsText: { color: colors.mutedText, fontSize: 13, marginLeft: 4 },
+  ratingLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: space.xs },
+  ratingText: { ...textPresets.bodySmall, color: colors.onSurface, marginLeft: space.xxs },
+  gap: { width: space.md },
+  downloadsText: { ...textPresets.bodySmall, color: colors.mutedText, marginLeft: space.xxs },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.outline,
-    marginVertical: 20,
+    marginVertical: space.xxl,
   },
   // Too narrow for three figures in a row, they wrap onto further lines.
-  details: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 16 },
-  heading: {
-    color: colors.onSurface,
-    fontSize: 16,
-    marginTop: 20,
-    marginBottom: 8,
+  details: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: space.xl,
   },
-  description: { color: colors.mutedText, fontSize: 14, lineHeight: 20 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  heading: {
+    ...textPresets.subheading,
+    color: colors.onSurface,
+    marginTop: space.xxl,
+    marginBottom: space.sm,
+  },
+  description: { ...textPresets.paragraph, color: colors.mutedText },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
     borderColor: colors.outline,
     borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: FEATURE_CHIP_RADIUS,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
     // A feature longer than the sheet is wide wraps inside its chip.
     maxWidth: '100%',
   },
-  chipText: { color: colors.onSurface, fontSize: 12, marginLeft: 4, flexShrink: 1 },
+  chipText: {
+    ...textPresets.caption,
+    color: colors.onSurface,
+    marginLeft: space.xxs,
+    flexShrink: 1,
+  },
 });

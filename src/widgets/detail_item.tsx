@@ -7,7 +7,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
-import { textStyles } from '../theme/typography';
+import { space } from '../theme/spacing';
+import { textPresets } from '../theme/typography';
 import MaterialIcons, { type IconName } from '../ui/icons';
 
 const ICON_COLOR = cssColor(withOpacity(Palette.primary, 75));
@@ -26,8 +27,8 @@ export function DetailItem({
   return (
     <View style={styles.detailItem}>
       <MaterialIcons name={icon} size={20} color={ICON_COLOR} />
-      <Text style={[textStyles.regular, styles.detailLabel]}>{label}</Text>
-      <Text style={[textStyles.bold, styles.detailValue]}>{value}</Text>
+      <Text style={styles.detailLabel}>{label}</Text>
+      <Text style={styles.detailValue}>{value}</Text>
     </View>
   );
 }
@@ -45,8 +46,13 @@ const styles = StyleSheet.create({
     flex: 1,
     flexBasis: 0,
     minWidth: MIN_FIGURE_WIDTH,
-    paddingHorizontal: 2,
+    paddingHorizontal: space.xxxs,
   },
-  detailLabel: { color: colors.mutedText, fontSize: 12, marginTop: 6, ...wrapped },
-  detailValue: { color: colors.onSurface, fontSize: 14, marginTop: 2, ...wrapped },
+  detailLabel: { ...textPresets.caption, color: colors.mutedText, marginTop: space.xs, ...wrapped },
+  detailValue: {
+    ...textPresets.bodyStrong,
+    color: colors.onSurface,
+    marginTop: space.xxxs,
+    ...wrapped,
+  },
 });

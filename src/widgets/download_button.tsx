@@ -8,14 +8,18 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 
 import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS } from '../theme/metrics';
-import { textStyles } from '../theme/typography';
+import { space } from '../theme/spacing';
+import { textPresets } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { type DownloadButtonState, buttonLabel } from './download_sequence';
 
 const BUTTON_HEIGHT = MIN_TOUCH;
 const SPINNER_TURN_MS = 800;
 /** Room above and below a label that wraps. */
-const LABEL_PAD = 4;
+const LABEL_PAD = space.xxs;
+const PROGRESS_HEIGHT = 3;
+const SPINNER_SIZE = 18;
+const SPINNER_STROKE = 2;
 const RUNNING_FOREGROUND = cssColor(withOpacity(Palette.onFill, 60));
 const RUNNING_OUTLINE = cssColor(withOpacity(Palette.secondary, 30));
 
@@ -53,7 +57,7 @@ export function DownloadButton({
         ) : (
           <MaterialIcons name={state.statusIcon} size={20} color={foreground} />
         )}
-        <Text style={[textStyles.bold, styles.buttonLabel, { color: foreground }]}>{label}</Text>
+        <Text style={[styles.buttonLabel, { color: foreground }]}>{label}</Text>
         {running ? (
           <View style={styles.progressTrack} testID="download-progress">
             <View
@@ -94,12 +98,12 @@ function Spinner() {
 const styles = StyleSheet.create({
   // 48 high; where the label needs two lines (a narrow or zoomed screen) the
   // button grows rather than cutting off its percent.
-  buttonArea: { minHeight: BUTTON_HEIGHT, marginTop: 24 },
+  buttonArea: { minHeight: BUTTON_HEIGHT, marginTop: space.xxxl },
   buttonOutline: { ...StyleSheet.absoluteFill, borderRadius: RADIUS.medium, borderWidth: 1 },
   button: {
     flexGrow: 1,
     minHeight: BUTTON_HEIGHT,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     paddingVertical: LABEL_PAD,
     borderRadius: RADIUS.medium,
     overflow: 'hidden',
@@ -107,21 +111,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { fontSize: 15, marginLeft: 8, flexShrink: 1, textAlign: 'center' },
+  buttonLabel: { ...textPresets.button, marginLeft: space.sm, flexShrink: 1, textAlign: 'center' },
   progressTrack: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: 3,
+    height: PROGRESS_HEIGHT,
     backgroundColor: 'transparent',
   },
-  progressFill: { height: 3, backgroundColor: colors.success },
+  progressFill: { height: PROGRESS_HEIGHT, backgroundColor: colors.success },
   spinner: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
+    width: SPINNER_SIZE,
+    height: SPINNER_SIZE,
+    borderRadius: SPINNER_SIZE / 2,
+    borderWidth: SPINNER_STROKE,
     borderColor: colors.onFill,
     borderRightColor: 'transparent',
   },

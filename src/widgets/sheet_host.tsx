@@ -33,6 +33,7 @@ import { setInert } from '../platform/inert';
 import { guardTapsAfterClose } from '../platform/tap_guard';
 import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
 import { SHEET_MAX_WIDTH } from '../theme/metrics';
+import { space } from '../theme/spacing';
 import { useCloseKeys } from '../ui/use_close_keys';
 import { useFocusTrap } from '../ui/use_focus_trap';
 import { useLatest } from '../ui/use_latest';
@@ -43,6 +44,9 @@ import { useLatest } from '../ui/use_latest';
  * stop it part-way, and the sheet must never stay parked over the screen.
  */
 const CLOSE_LIMIT_MS = 1200;
+const SHEET_CORNER = 24;
+/** The drag handle: a short rounded bar. */
+const HANDLE = { width: 40, height: 4 } as const;
 
 /** What the content may ask of the sheet around it. */
 interface SheetControls {
@@ -225,14 +229,14 @@ const styles = StyleSheet.create({
   panel: {
     pointerEvents: 'none',
     backgroundColor: colors.background,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopLeftRadius: SHEET_CORNER,
+    borderTopRightRadius: SHEET_CORNER,
   },
-  handleArea: { paddingTop: 12, paddingBottom: 4, alignItems: 'center' },
+  handleArea: { paddingTop: space.md, paddingBottom: space.xxs, alignItems: 'center' },
   handle: {
-    width: 40,
-    height: 4,
-    borderRadius: 2,
+    width: HANDLE.width,
+    height: HANDLE.height,
+    borderRadius: HANDLE.height / 2,
     backgroundColor: cssColor(withOpacity(Palette.mutedText, 40)),
   },
 });
