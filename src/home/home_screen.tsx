@@ -15,6 +15,7 @@ import { hiddenBehindLayer } from '../platform/hidden_behind_layer';
 import { guardTapThatOpened } from '../platform/tap_guard';
 import { colors } from '../theme/colors';
 import { CONTENT_MAX_WIDTH } from '../theme/metrics';
+import { space } from '../theme/spacing';
 import { textStyles } from '../theme/typography';
 import { releaseLaunchScreen } from '../ui/launch_screen';
 import { preloadWhenIdle } from '../ui/preload_when_idle';
@@ -179,5 +180,5 @@ const styles = StyleSheet.create({
   content: { flex: 1, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   page: { flex: 1, backgroundColor: colors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { color: colors.error, padding: 16, textAlign: 'center' },
+  error: { color: colors.error, padding: space.xl, textAlign: 'center' },
 });
