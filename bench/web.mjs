@@ -10,7 +10,8 @@
 // been exported. A benchmark: it prints figures and never fails on them.
 //
 // Settings: WEB_DIST, CHROMIUM_PATH, SERVE_PORT, BENCH_RUNS (default 5),
-// ANDROID_DIST (an exported Hermes bundle, or the folder of an Android export).
+// ANDROID_DIST (an exported Hermes bundle, or the folder of an Android export),
+// BENCH_ONLY=keys (the search keystrokes alone, for a quick turn between two builds).
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -20,6 +21,7 @@ import { chromiumPath, startStaticServer, webDist } from '../scripts/web_build_s
 import { PLAIN_PATH, makePlainSite } from './plain_site.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const KEYS_ONLY = process.env.BENCH_ONLY === 'keys';
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
 const SEARCH_PLACEHOLDER = 'Search Zarvo Apps...';
@@ -514,6 +516,33 @@ async function main() {
     log(
       `bench:web ${dist} and ${PLAIN_PATH} at ${server.origin}, Chromium ${browser.version()}, ${RUNS} runs each, interleaved`,
     );
+    if (KEYS_ONLY) {
+      const keyTable = [];
+      for (const [catalogue, size] of [
+        [catalogue10k, '10,000'],
+        [catalogue100k, '100,000'],
+      ]) {
+        const keys = await bench.keystrokes(catalogue);
+        for (const [kind, p] of [
+          ['echo', 50],
+          ['echo', 95],
+          ['list', 50],
+          ['list', 95],
+        ])
+          keyTable.push({
+            figure: `Keystroke to ${kind === 'echo' ? 'next paint (input echo)' : 'list painted'}, p${p}, ${size}`,
+            format: ms,
+            app: percentile(keys.app[kind], p),
+            plain: percentile(keys.plain[kind], p),
+          });
+      }
+      console.log('');
+      console.log(
+        `Web build ${dist} (app) and ${PLAIN_PATH} (plain), keystrokes only, ${RUNS} sessions each`,
+      );
+      printTable(keyTable);
+      return;
+    }
     const shipped = await bench.firstCardRuns(null, SHIPPED_FIRST_TITLE, {
       onLoaded: async (session, run) => (run === 0 ? { js: await Bench.scriptBytes(session) } : {}),
     });
