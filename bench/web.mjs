@@ -11,7 +11,9 @@
 //
 // Settings: WEB_DIST, CHROMIUM_PATH, SERVE_PORT, BENCH_RUNS (default 5),
 // ANDROID_DIST (an exported Hermes bundle, or the folder of an Android export),
-// BENCH_ONLY=keys (the search keystrokes alone, for a quick turn between two builds).
+// BENCH_ONLY=keys (the search keystrokes alone, for a quick turn between two
+// builds; BENCH_KEYS_AT=10,000 or 100,000 for one catalogue size) or
+// BENCH_ONLY=first (the first card, shipped catalogue and 10,000 listings).
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -22,6 +24,7 @@ import { PLAIN_PATH, makePlainSite } from './plain_site.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const KEYS_ONLY = process.env.BENCH_ONLY === 'keys';
+const FIRST_ONLY = process.env.BENCH_ONLY === 'first';
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
 const SEARCH_PLACEHOLDER = 'Search Zarvo Apps...';
@@ -518,10 +521,11 @@ async function main() {
     );
     if (KEYS_ONLY) {
       const keyTable = [];
-      for (const [catalogue, size] of [
+      const sizes = [
         [catalogue10k, '10,000'],
         [catalogue100k, '100,000'],
-      ]) {
+      ].filter(([, size]) => !process.env.BENCH_KEYS_AT || process.env.BENCH_KEYS_AT === size);
+      for (const [catalogue, size] of sizes) {
         const keys = await bench.keystrokes(catalogue);
         for (const [kind, p] of [
           ['echo', 50],
@@ -551,6 +555,28 @@ async function main() {
       onLoaded: async (session) => ({ heap: await Bench.heapAfterGc(session) }),
     });
     log(`first card, 10,000: ${each(at10k, (r) => r.firstCard)} ms`);
+    if (FIRST_ONLY) {
+      const first = (results) => (name) => median(results[name].map((r) => r.firstCard));
+      console.log('');
+      console.log(
+        `Web build ${dist} (app) and ${PLAIN_PATH} (plain), first card only, ${RUNS} runs each`,
+      );
+      printTable([
+        {
+          figure: 'First card painted, shipped catalogue',
+          format: ms,
+          app: first(shipped)('app'),
+          plain: first(shipped)('plain'),
+        },
+        {
+          figure: 'First card painted, 10,000 listings',
+          format: ms,
+          app: first(at10k)('app'),
+          plain: first(at10k)('plain'),
+        },
+      ]);
+      return;
+    }
     const at100k = await bench.firstCardRuns(catalogue100k, first);
     log(`first card, 100,000: ${each(at100k, (r) => r.firstCard)} ms`);
     const keys10k = await bench.keystrokes(catalogue10k);
