@@ -3,11 +3,10 @@
  * glyph of the icon font, whose face the page declares as the app starts (so
  * no font loader comes with the first screen).
  */
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 
 import glyphMap from '../../assets/fonts/app-icons.json';
 import { ICON_FAMILY, declareIconFont } from '../platform/icon_font';
-import { styleCache } from './style_cache';
 
 /** An icon the set holds. */
 export type IconName = keyof typeof glyphMap;
@@ -31,20 +30,14 @@ export default function MaterialIcons({
     <Text
       selectable={false}
       {...props}
-      style={[sizeAndColour(`${size}|${color ?? ''}`), style, styles.glyph]}
+      style={[
+        { fontSize: size, color },
+        style,
+        { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
     >
       {String.fromCodePoint(glyphMap[name])}
       {children}
     </Text>
   );
 }
-
-/** One entry per size and colour: an icon is drawn with classes only. */
-const sizeAndColour = styleCache((key: string): TextStyle => {
-  const [size, color] = key.split('|');
-  return { fontSize: Number(size), ...(color === '' ? null : { color }) };
-});
-
-const styles = StyleSheet.create({
-  glyph: { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
-});

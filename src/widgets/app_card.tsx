@@ -11,7 +11,6 @@ import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { textStyles } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { TouchTarget } from '../ui/touch_target';
-import { styleCache } from '../ui/style_cache';
 import { useLatest } from '../ui/use_latest';
 import { type CardFigure, cardPresentation } from './card_presentation';
 import { ListingIconTile } from './icon_tile';
@@ -101,12 +100,11 @@ export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCard
             <Text style={TITLE_STYLE} numberOfLines={1} ellipsizeMode="tail">
               {title}
             </Text>
-            <Text
-              style={[BADGE_STYLE, backgroundStyle(badge.background), textColorStyle(badge.text)]}
-              numberOfLines={1}
-            >
-              {category}
-            </Text>
+            <View style={[styles.badge, backgroundStyle(badge.background)]}>
+              <Text style={[BADGE_TEXT_STYLE, textColorStyle(badge.text)]} numberOfLines={1}>
+                {category}
+              </Text>
+            </View>
           </View>
         </View>
         <View style={styles.figures}>{figures.map(renderFigure)}</View>
@@ -171,12 +169,20 @@ function renderFigure({ label, value, color, emphasised }: CardFigure) {
   );
 }
 
-// Per-listing colours as StyleSheet entries, one per colour, so a card is
-// drawn with classes only.
-const textColorStyle = styleCache((color: Argb): TextStyle => ({ color: cssColor(color) }));
-const backgroundStyle = styleCache((color: Argb): TextStyle => ({
-  backgroundColor: cssColor(color),
-}));
+/** One style object per colour, so a redrawn row hands its views the same styles. */
+function cachedColorStyle<S>(make: (color: string) => S) {
+  const cache = new Map<Argb, S>();
+  return (color: Argb): S => {
+    let style = cache.get(color);
+    if (style === undefined) {
+      style = make(cssColor(color));
+      cache.set(color, style);
+    }
+    return style;
+  };
+}
+const textColorStyle = cachedColorStyle((color) => ({ color }));
+const backgroundStyle = cachedColorStyle((backgroundColor) => ({ backgroundColor }));
 
 const styles = StyleSheet.create({
   card: {
@@ -197,16 +203,14 @@ const styles = StyleSheet.create({
     fontSize: 17,
     alignSelf: 'stretch',
   },
-  // One text that draws its own fill: its corners clip the fill on iOS too.
   badge: {
     maxWidth: '100%',
     marginTop: 6,
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 6,
-    overflow: 'hidden',
-    fontSize: 11,
   },
+  badgeText: { fontSize: 11 },
   figures: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -252,7 +256,7 @@ const styles = StyleSheet.create({
 });
 
 const TITLE_STYLE = [textStyles.bold, styles.title];
-const BADGE_STYLE = [textStyles.bold, styles.badge];
+const BADGE_TEXT_STYLE = [textStyles.bold, styles.badgeText];
 const FIGURE_LABEL_STYLE = [textStyles.semibold, styles.figureLabel];
 const EMPHASISED_VALUE_STYLE = [textStyles.heavy, styles.emphasisedValue];
 const PLAIN_VALUE_STYLE = [textStyles.bold, styles.plainValue];

@@ -6,19 +6,10 @@
 import { memo, useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { type Argb, cssColor } from '../theme/colors';
-import { styleCache } from '../ui/style_cache';
+import { cssColor } from '../theme/colors';
 import type { GradientSquareProps } from './gradient_square_props';
 
 const CORNER_TO_CORNER_DEG = 135;
-
-/** One entry per pair of colours: listings mostly share a few gradients. */
-const gradientStyle = styleCache((pair: string): ViewStyle => {
-  const [from, to] = pair.split(' ').map((colour) => cssColor(Number(colour) as Argb));
-  return {
-    backgroundImage: `linear-gradient(${CORNER_TO_CORNER_DEG}deg, ${from}, ${to})`,
-  } as ViewStyle;
-});
 
 export const GradientSquare = memo(function GradientSquare({
   fill,
@@ -26,7 +17,15 @@ export const GradientSquare = memo(function GradientSquare({
   testID,
   children,
 }: GradientSquareProps) {
-  const styles = useMemo(() => [style, gradientStyle(`${fill[0]} ${fill[1]}`)], [fill, style]);
+  const styles = useMemo(
+    () => [
+      style,
+      {
+        backgroundImage: `linear-gradient(${CORNER_TO_CORNER_DEG}deg, ${cssColor(fill[0])}, ${cssColor(fill[1])})`,
+      } as ViewStyle,
+    ],
+    [fill, style],
+  );
   return (
     <View style={styles} testID={testID}>
       {children}

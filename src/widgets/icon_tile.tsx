@@ -7,7 +7,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { type Argb, colors, cssColor } from '../theme/colors';
 import { textStyles } from '../theme/typography';
-import { styleCache } from '../ui/style_cache';
 import { GradientSquare } from './gradient_square';
 import { iconImageUrl, initials } from './listing_icon';
 import { NetworkImage } from './network_image';
@@ -104,17 +103,17 @@ export function InitialsTile({
   fontSize,
   testID,
 }: InitialsTileProps) {
-  // Entries per size and colour, so a card's tile is drawn with classes only.
+  // Kept per size and colours, so the list's rows redraw with the same styles.
   const tileStyle = useMemo(
     () => [
       styles.tile,
-      squareStyle(`${size} ${radius}`),
-      typeof fill === 'number' && fillStyle(fill),
+      { width: size, height: size, borderRadius: radius },
+      typeof fill === 'number' && { backgroundColor: cssColor(fill) },
     ],
     [size, radius, fill],
   );
   const lettersStyle = useMemo(
-    () => [textStyles.monoHeavy, styles.initials, fontSizeStyle(fontSize)],
+    () => [textStyles.monoHeavy, styles.initials, { fontSize }],
     [fontSize],
   );
   const letters = <Text style={lettersStyle}>{initials}</Text>;
@@ -131,13 +130,6 @@ export function InitialsTile({
     </GradientSquare>
   );
 }
-
-const squareStyle = styleCache((sizeAndRadius: string) => {
-  const [size, radius] = sizeAndRadius.split(' ').map(Number);
-  return { width: size, height: size, borderRadius: radius };
-});
-const fillStyle = styleCache((fill: Argb) => ({ backgroundColor: cssColor(fill) }));
-const fontSizeStyle = styleCache((fontSize: number) => ({ fontSize }));
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
