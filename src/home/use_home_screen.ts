@@ -12,6 +12,7 @@ import { CATALOGUE_ASSET, decodeCatalogue } from '../catalogue/catalogue_decoder
 import type { FilterKey } from '../catalogue/filter_values';
 import { platform } from '../platform/platform';
 import { afterNextPaint } from '../ui/after_paint';
+import { useLatest } from '../ui/use_latest';
 import { describeFailure, homeReducer, initialHomeState } from './home_state';
 
 /**
@@ -55,8 +56,7 @@ export function useHomeScreen() {
   const [state, dispatch] = useReducer(homeReducer, initialHomeState);
   /** The search field's text while a large catalogue's list catches up with it; null otherwise. */
   const [typed, setTyped] = useState<string | null>(null);
-  const large = useRef(false);
-  large.current = state.allApps.length >= SEARCH_AFTER_ECHO_FROM;
+  const large = useLatest(state.allApps.length >= SEARCH_AFTER_ECHO_FROM);
   /** The text the list is still to follow, once the echo is drawn; null when none waits. */
   const waiting = useRef<string | null>(null);
 
@@ -74,19 +74,23 @@ export function useHomeScreen() {
     void loadAppsData();
   }, [loadAppsData]);
 
-  const setFilter = useCallback((key: FilterKey, value: string) => {
-    if (key !== 'searchQuery' || !large.current) return dispatch({ type: 'setFilter', key, value });
-    setTyped(value);
-    const scheduled = waiting.current !== null;
-    waiting.current = value;
-    if (scheduled) return;
-    afterNextPaint(() => {
-      const query = waiting.current;
-      waiting.current = null;
-      if (query !== null)
-        startTransition(() => dispatch({ type: 'setFilter', key: 'searchQuery', value: query }));
-    });
-  }, []);
+  const setFilter = useCallback(
+    (key: FilterKey, value: string) => {
+      if (key !== 'searchQuery' || !large.current)
+        return dispatch({ type: 'setFilter', key, value });
+      setTyped(value);
+      const scheduled = waiting.current !== null;
+      waiting.current = value;
+      if (scheduled) return;
+      afterNextPaint(() => {
+        const query = waiting.current;
+        waiting.current = null;
+        if (query !== null)
+          startTransition(() => dispatch({ type: 'setFilter', key: 'searchQuery', value: query }));
+      });
+    },
+    [large],
+  );
 
   /** Restores every filter (the search field follows its value) and reloads. */
   const resetFilters = useCallback(() => {
