@@ -10,7 +10,10 @@
 // been exported. A benchmark: it prints figures and never fails on them.
 //
 // Settings: WEB_DIST, CHROMIUM_PATH, SERVE_PORT, BENCH_RUNS (default 5),
-// ANDROID_DIST (an exported Hermes bundle, or the folder of an Android export).
+// ANDROID_DIST (an exported Hermes bundle, or the folder of an Android export),
+// BENCH_ONLY=keys (the search keystrokes alone, for a quick turn between two
+// builds; BENCH_KEYS_AT=10,000 or 100,000 for one catalogue size) or
+// BENCH_ONLY=first (the first card, shipped catalogue and 10,000 listings).
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -20,6 +23,8 @@ import { chromiumPath, startStaticServer, webDist } from '../scripts/web_build_s
 import { PLAIN_PATH, makePlainSite } from './plain_site.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const KEYS_ONLY = process.env.BENCH_ONLY === 'keys';
+const FIRST_ONLY = process.env.BENCH_ONLY === 'first';
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
 const SEARCH_PLACEHOLDER = 'Search Zarvo Apps...';
@@ -514,6 +519,34 @@ async function main() {
     log(
       `bench:web ${dist} and ${PLAIN_PATH} at ${server.origin}, Chromium ${browser.version()}, ${RUNS} runs each, interleaved`,
     );
+    if (KEYS_ONLY) {
+      const keyTable = [];
+      const sizes = [
+        [catalogue10k, '10,000'],
+        [catalogue100k, '100,000'],
+      ].filter(([, size]) => !process.env.BENCH_KEYS_AT || process.env.BENCH_KEYS_AT === size);
+      for (const [catalogue, size] of sizes) {
+        const keys = await bench.keystrokes(catalogue);
+        for (const [kind, p] of [
+          ['echo', 50],
+          ['echo', 95],
+          ['list', 50],
+          ['list', 95],
+        ])
+          keyTable.push({
+            figure: `Keystroke to ${kind === 'echo' ? 'next paint (input echo)' : 'list painted'}, p${p}, ${size}`,
+            format: ms,
+            app: percentile(keys.app[kind], p),
+            plain: percentile(keys.plain[kind], p),
+          });
+      }
+      console.log('');
+      console.log(
+        `Web build ${dist} (app) and ${PLAIN_PATH} (plain), keystrokes only, ${RUNS} sessions each`,
+      );
+      printTable(keyTable);
+      return;
+    }
     const shipped = await bench.firstCardRuns(null, SHIPPED_FIRST_TITLE, {
       onLoaded: async (session, run) => (run === 0 ? { js: await Bench.scriptBytes(session) } : {}),
     });
@@ -522,6 +555,28 @@ async function main() {
       onLoaded: async (session) => ({ heap: await Bench.heapAfterGc(session) }),
     });
     log(`first card, 10,000: ${each(at10k, (r) => r.firstCard)} ms`);
+    if (FIRST_ONLY) {
+      const first = (results) => (name) => median(results[name].map((r) => r.firstCard));
+      console.log('');
+      console.log(
+        `Web build ${dist} (app) and ${PLAIN_PATH} (plain), first card only, ${RUNS} runs each`,
+      );
+      printTable([
+        {
+          figure: 'First card painted, shipped catalogue',
+          format: ms,
+          app: first(shipped)('app'),
+          plain: first(shipped)('plain'),
+        },
+        {
+          figure: 'First card painted, 10,000 listings',
+          format: ms,
+          app: first(at10k)('app'),
+          plain: first(at10k)('plain'),
+        },
+      ]);
+      return;
+    }
     const at100k = await bench.firstCardRuns(catalogue100k, first);
     log(`first card, 100,000: ${each(at100k, (r) => r.firstCard)} ms`);
     const keys10k = await bench.keystrokes(catalogue10k);

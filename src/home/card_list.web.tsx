@@ -3,14 +3,16 @@
  * at a given width, so the rows in view are known from the scroll offset
  * alone. The first cards are drawn at once in the page's flow, before anything
  * is measured; one measured row then gives the height the spacers above and
- * below the drawn rows are made of. Rows stay in list order in the
- * page, each keyed by its place in the list, so while the list stays the same
- * a row keeps its listing (nothing is recycled as it scrolls), and a new list
- * redraws the rows in place rather than building new ones; the rows beside the focused
- * card are always drawn, so Tab walks every card in order and Enter opens the
- * one that has focus. A header, when given, scrolls above the first card; a
- * list too long for the browser's height limit gets a scroll space within it
- * (`scroll_space`); a jump made while a fling coasts is held (`scroll_hold`).
+ * below the drawn rows are made of, so each row is placed by its offset. Rows
+ * stay in list order in the page, each keyed by its listing: a row that stays
+ * in view while a search narrows the list is not drawn again (its card is
+ * memoised on its listing), a listing that comes into view gets a row of its
+ * own (never the previous listing's row, image or state), and nothing is
+ * recycled as it scrolls. The rows beside the focused card are always drawn,
+ * so Tab walks every card in order and Enter opens the one that has focus. A
+ * header, when given, scrolls above the first card; a list too long for the
+ * browser's height limit gets a scroll space within it (`scroll_space`); a
+ * jump made while a fling coasts is held (`scroll_hold`).
  */
 import {
   type ReactElement,
@@ -31,6 +33,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { listingKey } from '../catalogue/listing_identity';
 import type { AppListing } from '../catalogue/listing_reader';
 import { elementHeightLimit } from '../platform/element_height_limit';
 import type { CardListProps } from './card_list_props';
@@ -76,7 +79,12 @@ export function CardList({
    * scaled scroll space, the offset itself.
    */
   const [drawnAt, setDrawnAt] = useState(0);
-  const [focused, setFocused] = useState<number | null>(null);
+  /** The listing whose card holds focus, followed wherever a new list puts it. */
+  const [focused, setFocused] = useState<AppListing | null>(null);
+  const focusedIndex = useMemo(
+    () => (focused === null ? -1 : data.indexOf(focused)),
+    [data, focused],
+  );
 
   const rowsHeight = data.length * rowHeight;
   const space = scrollSpace({
@@ -165,7 +173,7 @@ export function CardList({
     viewport: viewport + rowHeight,
     drawDistance: DRAW_DISTANCE,
     initialRows: INITIAL_ROWS,
-    focused: focused !== null && focused < data.length ? focused : null,
+    focused: focusedIndex < 0 ? null : focusedIndex,
   });
   // Any drawn row gives the height of all; the first of the run is drawn whenever any is.
   const onRowLayout = useCallback(
@@ -181,7 +189,8 @@ export function CardList({
 
   const contentStyle = useMemo(() => ({ paddingBottom: bottomInset }), [bottomInset]);
   // Every row is a child of the same parent, in list order, so a row that
-  // moves in or out of the run keeps its element (and the focus it holds).
+  // moves in or out of the run keeps its element (and the focus it holds);
+  // a narrowing search only removes rows and adds new ones, never moves one.
   const children: (ReactElement | null)[] = [];
   let reached = 0;
   const gapTo = (top: number, key: string) => {
@@ -193,8 +202,7 @@ export function CardList({
     gapTo(rowTop(space, { index, height: rowHeight, nearView }, drawnAt), `gap-${index}`);
     children.push(
       <Row
-        key={index}
-        index={index}
+        key={listingKey(data[index])}
         item={data[index]}
         renderItem={renderItem}
         onFocusRow={setFocused}
@@ -232,17 +240,18 @@ function gap(px: number): ViewStyle {
 }
 
 interface RowProps {
-  index: number;
   item: AppListing;
   renderItem: CardListProps['renderItem'];
-  onFocusRow: (index: number) => void;
+  onFocusRow: (item: AppListing) => void;
   /** Given to the row that is measured. */
   onLayout: ((event: LayoutChangeEvent) => void) | undefined;
 }
 
-const Row = memo(function Row({ index, item, renderItem, onFocusRow, onLayout }: RowProps) {
+/** Drawn again only when its listing, the card renderer or its measuring changes. */
+const Row = memo(function Row({ item, renderItem, onFocusRow, onLayout }: RowProps) {
+  const onFocus = useCallback(() => onFocusRow(item), [onFocusRow, item]);
   return (
-    <View onFocus={() => onFocusRow(index)} onLayout={onLayout}>
+    <View onFocus={onFocus} onLayout={onLayout}>
       {renderItem({ item })}
     </View>
   );

@@ -1,9 +1,30 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 
 import { CATALOGUE_ASSET, decodeCatalogue } from '../catalogue/catalogue_decoder';
 import type { FilterKey } from '../catalogue/filter_values';
 import { platform } from '../platform/platform';
+import { afterNextPaint } from '../ui/after_paint';
+import { useLatest } from '../ui/use_latest';
 import { describeFailure, homeReducer, initialHomeState } from './home_state';
+
+/**
+ * From this many listings a search runs once the field's echo has been drawn,
+ * for the latest text typed by then, in a render a newer keystroke may
+ * interrupt: the engine's pass over so many listings would otherwise hold the
+ * typed character back. Below it the echo and the list share one render, which
+ * paints the list a frame sooner (`bench:web`: echo p95 at 100,000 listings
+ * 17 ms this way against 109 ms in one render; the list p95 at 10,000 65 ms
+ * this way against 55 ms).
+ */
+export const SEARCH_AFTER_ECHO_FROM = 50_000;
 
 /** The catalogue read begun at start-up, until the first load takes it. */
 let startupRead: Promise<string> | null = null;
@@ -33,6 +54,11 @@ function readCatalogue(): Promise<string> {
  */
 export function useHomeScreen() {
   const [state, dispatch] = useReducer(homeReducer, initialHomeState);
+  /** The search field's text while a large catalogue's list catches up with it; null otherwise. */
+  const [typed, setTyped] = useState<string | null>(null);
+  const large = useLatest(state.allApps.length >= SEARCH_AFTER_ECHO_FROM);
+  /** The text the list is still to follow, once the echo is drawn; null when none waits. */
+  const waiting = useRef<string | null>(null);
 
   /** Reads and decodes the catalogue; resolves when the load has ended, never rejects. */
   const loadAppsData = useCallback(async (): Promise<void> => {
@@ -48,15 +74,39 @@ export function useHomeScreen() {
     void loadAppsData();
   }, [loadAppsData]);
 
-  const setFilter = useCallback((key: FilterKey, value: string) => {
-    dispatch({ type: 'setFilter', key, value });
-  }, []);
+  const setFilter = useCallback(
+    (key: FilterKey, value: string) => {
+      if (key !== 'searchQuery' || !large.current)
+        return dispatch({ type: 'setFilter', key, value });
+      setTyped(value);
+      const scheduled = waiting.current !== null;
+      waiting.current = value;
+      if (scheduled) return;
+      afterNextPaint(() => {
+        const query = waiting.current;
+        waiting.current = null;
+        if (query !== null)
+          startTransition(() => dispatch({ type: 'setFilter', key: 'searchQuery', value: query }));
+      });
+    },
+    [large],
+  );
 
   /** Restores every filter (the search field follows its value) and reloads. */
   const resetFilters = useCallback(() => {
+    waiting.current = null;
+    setTyped(null);
     dispatch({ type: 'reset' });
     void loadAppsData();
   }, [loadAppsData]);
 
-  return { state, loadAppsData, setFilter, resetFilters };
+  // The field shows what was typed at once; the list and its count follow.
+  const shown = useMemo(
+    () =>
+      typed === null || typed === state.filters.searchQuery
+        ? state
+        : { ...state, filters: { ...state.filters, searchQuery: typed } },
+    [state, typed],
+  );
+  return { state: shown, loadAppsData, setFilter, resetFilters };
 }
