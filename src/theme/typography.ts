@@ -21,12 +21,15 @@ export const textStyles = StyleSheet.create({
 
 /** The type scale: every size a text of the screens is drawn at, smallest to largest. */
 const typeSize = {
-  xxs: 10,
+  xxxs: 10,
+  xxs: 11,
   xs: 12,
   sm: 13,
+  smPlus: 13.5,
   md: 14,
   lg: 15,
   xl: 16,
+  xlPlus: 17,
   xxl: 18,
   xxxl: 20,
   huge: 22,
@@ -40,7 +43,7 @@ const typeSize = {
  */
 export const textPresets = {
   /** Small capitals over a figure (the stats header's labels). */
-  overline: { ...textWeight('700'), fontSize: typeSize.xxs, letterSpacing: 1 },
+  overline: { ...textWeight('700'), fontSize: typeSize.xxxs, letterSpacing: 1 },
   /** Counts, a figure's label, a feature's name. */
   caption: { ...textFont, fontSize: typeSize.xs },
   /** The category chips' labels. */
@@ -72,6 +75,18 @@ export const textPresets = {
   headline: { ...textWeight('700'), fontSize: typeSize.huge },
   /** A large figure (the stats header's values). */
   figure: { ...textWeight('900'), fontSize: typeSize.xxxl },
+  /** A card's title. */
+  cardTitle: { ...textWeight('700'), fontSize: typeSize.xlPlus },
+  /** A card's category badge. */
+  badge: { ...textWeight('700'), fontSize: typeSize.xxs },
+  /** The small capitals over a card's figure. */
+  figureLabel: { ...textWeight('600'), fontSize: typeSize.xxxs },
+  /** A card's emphasised figure (the bonus). */
+  figureValueStrong: { ...textWeight('800'), fontSize: typeSize.lg },
+  /** A card's other figures. */
+  figureValue: { ...textWeight('700'), fontSize: typeSize.smPlus },
+  /** A filled action's label in capitals (the card's GET APK): Material 3's label large. */
+  actionLabel: { ...textWeight('800'), fontSize: typeSize.md, lineHeight: 20, letterSpacing: 1 },
   /** The app bar's title, at its size before it is fitted to a narrow bar. */
   appTitle: {
     fontFamily: fontFamilies.monospace,

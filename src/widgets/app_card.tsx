@@ -3,12 +3,13 @@
  * category badge, three figures and the "GET APK" button.
  */
 import { memo, useCallback } from 'react';
-import { I18nManager, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { I18nManager, StyleSheet, Text, View } from 'react-native';
 
 import type { AppListing } from '../catalogue/listing_reader';
 import { type Argb, Palette, colors, cssColor, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
-import { textStyles } from '../theme/typography';
+import { space } from '../theme/spacing';
+import { textPresets } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { TouchTarget } from '../ui/touch_target';
 import { useLatest } from '../ui/use_latest';
@@ -25,23 +26,27 @@ const ICON_TILE_SIZE = 54;
 const ICON_TILE_RADIUS = RADIUS.medium;
 const INITIALS_FONT_SIZE = 20;
 const CARD_TILE_IDS = { image: 'app-card-image', initials: 'app-card-initials' };
-const CARD_PADDING = 14;
+const CARD_PADDING = space.lg;
 /** The least space between two figures, however long their texts. */
-const FIGURE_GAP = 12;
+const FIGURE_GAP = space.md;
 /**
  * The most of the row a figure other than the bonus takes: two of them and
  * their gaps always leave the bonus room, down to a 200 % zoom.
  */
 const FIGURE_MAX_SHARE = '30%';
 const BUTTON_HEIGHT = MIN_TOUCH;
-const BUTTON_GAP = 14;
-/** Material 3's label-large line height, as the card's button had it from Paper's type scale. */
-const BUTTON_LABEL_LINE_HEIGHT = 20;
-const BUTTON_LABEL_SIZE = 14;
+const BUTTON_GAP = space.lg;
+/** The button's icon is drawn at its label's size. */
+const BUTTON_ICON_SIZE = textPresets.actionLabel.fontSize;
 /** Space before the button's icon and after its label, and between them, as Material 3 lays them out. */
-const BUTTON_LEAD = 16;
-const BUTTON_ICON_GAP = 8;
-const BUTTON_TRAIL = 24;
+const BUTTON_LEAD = space.xl;
+const BUTTON_ICON_GAP = space.sm;
+const BUTTON_TRAIL = space.xxxl;
+/** The badge's text sits this close to its fill's top and bottom, and a figure's label to its value. */
+const TIGHT_INSET = 3;
+const BADGE_RADIUS = 6;
+/** Centres the label's 20-unit line in the button's 48-unit touch height, as Material 3 does. */
+const BUTTON_LABEL_MARGIN_Y = 10;
 const OUTLINE_OPACITY = 8;
 const RIPPLE_OPACITY = 12;
 /** The card's ripple: the palette's 12 % of white, as its 8-bit alpha draws it. */
@@ -135,7 +140,7 @@ const GetApkButton = memo(function GetApkButton({
       >
         <MaterialIcons
           name={GET_APK_ICON}
-          size={BUTTON_LABEL_SIZE}
+          size={BUTTON_ICON_SIZE}
           color={BUTTON_TEXT_COLOR}
           testID="button-icon-container"
         />
@@ -187,7 +192,7 @@ const backgroundStyle = cachedColorStyle((backgroundColor) => ({ backgroundColor
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: SCREEN_GUTTER,
-    marginVertical: 6,
+    marginVertical: space.xs,
     borderRadius: RADIUS.large,
     borderWidth: 1,
     borderColor: cssColor(withOpacity(Palette.outline, OUTLINE_OPACITY)),
@@ -197,31 +202,31 @@ const styles = StyleSheet.create({
   // The bottom padding leaves the room the button is laid over.
   body: { padding: CARD_PADDING, paddingBottom: CARD_PADDING + BUTTON_GAP + BUTTON_HEIGHT },
   header: { flexDirection: 'row', alignItems: 'center' },
-  heading: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
+  heading: { flex: 1, marginLeft: space.md, alignItems: 'flex-start' },
   title: {
+    ...textPresets.cardTitle,
     color: colors.onSurface,
-    fontSize: 17,
     alignSelf: 'stretch',
   },
   badge: {
     maxWidth: '100%',
-    marginTop: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 6,
+    marginTop: space.xs,
+    paddingHorizontal: space.sm,
+    paddingVertical: TIGHT_INSET,
+    borderRadius: BADGE_RADIUS,
   },
-  badgeText: { fontSize: 11 },
+  badgeText: textPresets.badge,
   figures: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     columnGap: FIGURE_GAP,
-    marginTop: 14,
+    marginTop: space.lg,
   },
   figure: { maxWidth: FIGURE_MAX_SHARE },
   yieldingFigure: { flexShrink: 1, minWidth: 0 },
-  figureLabel: { color: colors.mutedText, fontSize: 10, marginBottom: 3 },
-  emphasisedValue: { fontSize: 15 },
-  plainValue: { fontSize: 13.5 },
+  figureLabel: { ...textPresets.figureLabel, color: colors.mutedText, marginBottom: TIGHT_INSET },
+  emphasisedValue: textPresets.figureValueStrong,
+  plainValue: textPresets.figureValue,
   button: {
     position: 'absolute',
     left: CARD_PADDING,
@@ -245,19 +250,17 @@ const styles = StyleSheet.create({
   buttonLabel: {
     textAlign: 'center',
     writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+    ...textPresets.actionLabel,
     color: BUTTON_TEXT_COLOR,
-    marginVertical: 10,
+    marginVertical: BUTTON_LABEL_MARGIN_Y,
     marginLeft: BUTTON_ICON_GAP,
     marginRight: BUTTON_TRAIL,
-    fontSize: BUTTON_LABEL_SIZE,
-    lineHeight: BUTTON_LABEL_LINE_HEIGHT,
-    letterSpacing: 1,
   },
 });
 
-const TITLE_STYLE = [textStyles.bold, styles.title];
-const BADGE_TEXT_STYLE = [textStyles.bold, styles.badgeText];
-const FIGURE_LABEL_STYLE = [textStyles.semibold, styles.figureLabel];
-const EMPHASISED_VALUE_STYLE = [textStyles.heavy, styles.emphasisedValue];
-const PLAIN_VALUE_STYLE = [textStyles.bold, styles.plainValue];
-const BUTTON_LABEL_STYLE: TextStyle[] = [textStyles.heavy, styles.buttonLabel];
+const TITLE_STYLE = styles.title;
+const BADGE_TEXT_STYLE = styles.badgeText;
+const FIGURE_LABEL_STYLE = styles.figureLabel;
+const EMPHASISED_VALUE_STYLE = styles.emphasisedValue;
+const PLAIN_VALUE_STYLE = styles.plainValue;
+const BUTTON_LABEL_STYLE = styles.buttonLabel;
