@@ -11,6 +11,21 @@ const SHEET_MAX_WIDTH = 640;
 /** The card's tap area lies inside its 1 px border. */
 const BORDER = 1;
 
+/** The home screen in a window `width` wide, once its first card is drawn; that card. */
+async function openHomeAt(
+  page: Page,
+  serveCatalogue: (reply: { json: unknown }) => Promise<void>,
+  width: number,
+  height = 800,
+) {
+  await page.setViewportSize({ width, height });
+  await serveCatalogue({ json: SAMPLE });
+  await page.goto('/');
+  const card = page.getByRole('button', { name: 'Alpha Rummy', exact: true });
+  await expect(card).toBeVisible();
+  return card;
+}
+
 test.describe('the screen on a tablet', () => {
   for (const { width, cardWidth } of [
     { width: 412, cardWidth: 412 - 2 * GUTTER - 2 * BORDER },
@@ -21,11 +36,7 @@ test.describe('the screen on a tablet', () => {
       page,
       serveCatalogue,
     }) => {
-      await page.setViewportSize({ width, height: 1024 });
-      await serveCatalogue({ json: SAMPLE });
-      await page.goto('/');
-      const card = page.getByRole('button', { name: 'Alpha Rummy', exact: true });
-      await expect(card).toBeVisible();
+      const card = await openHomeAt(page, serveCatalogue, width, 1024);
       const cardBox = (await card.boundingBox())!;
       expect(cardBox.width).toBeCloseTo(cardWidth, 0);
       expect(cardBox.x + cardBox.width / 2, 'centred').toBeCloseTo(width / 2, 0);
@@ -53,10 +64,7 @@ test.describe('on a wide window', () => {
       page,
       serveCatalogue,
     }) => {
-      await page.setViewportSize({ width, height: 800 });
-      await serveCatalogue({ json: SAMPLE });
-      await page.goto('/');
-      await expect(page.getByRole('button', { name: 'Alpha Rummy', exact: true })).toBeVisible();
+      await openHomeAt(page, serveCatalogue, width);
       const column = await panelEdges(page);
       const title = (await page
         .getByRole('heading', { name: 'TOLM ALL ZARVO APPS' })
@@ -72,10 +80,7 @@ test.describe('on a wide window', () => {
       page,
       serveCatalogue,
     }) => {
-      await page.setViewportSize({ width, height: 800 });
-      await serveCatalogue({ json: SAMPLE });
-      await page.goto('/');
-      await page.getByRole('button', { name: 'Alpha Rummy', exact: true }).click();
+      await (await openHomeAt(page, serveCatalogue, width)).click();
       const sheet = page.getByRole('dialog', { name: 'Alpha Rummy' });
       await expect(sheet).toBeVisible();
       const panel = await steadyBox(page, sheet);
@@ -95,10 +100,7 @@ test.describe('on a wide window', () => {
       page,
       serveCatalogue,
     }) => {
-      await page.setViewportSize({ width, height: 800 });
-      await serveCatalogue({ json: SAMPLE });
-      await page.goto('/');
-      await expect(page.getByRole('button', { name: 'Alpha Rummy', exact: true })).toBeVisible();
+      await openHomeAt(page, serveCatalogue, width);
       const column = await panelEdges(page);
       await page.getByRole('button', { name: 'All', exact: true }).focus();
       for (const name of ['Rummy', 'Slots', 'Teen Patti', 'All-in-one']) {

@@ -4,16 +4,14 @@
  * opens over the keyboard's place, with the screen behind it out of a screen
  * reader's reach.
  */
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, type View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { MyApp } from '../main';
-import { overridePlatform } from '../platform/platform';
 import { colors } from '../theme/colors';
 import { APP_BAR } from '../theme/metrics';
 import { flushPromises } from './support/flush';
+import { renderApp } from './support/render_app';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../widgets/__mocks__/bottom_sheet_stand_in'),
@@ -27,22 +25,11 @@ const CATALOGUE = JSON.stringify([
   { title: 'Beta Slots', category: 'Slots' },
 ]);
 
-let restore: () => void;
-beforeEach(() => {
-  jest.useFakeTimers();
-  restore = overridePlatform({ readAssetText: () => Promise.resolve(CATALOGUE) });
-});
-afterEach(() => {
-  restore();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function renderHome() {
-  await renderAsync(<MyApp />, {
-    wrapper: ({ children }) => (
-      <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
-    ),
-  });
+  await renderApp(CATALOGUE, METRICS);
   await act(flushPromises);
   expect(screen.getByRole('button', { name: 'Alpha Rummy' })).toBeOnTheScreen();
 }

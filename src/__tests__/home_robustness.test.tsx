@@ -9,11 +9,10 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { decodeCatalogue } from '../catalogue/catalogue_decoder';
-import { MyApp } from '../main';
-import { overridePlatform } from '../platform/platform';
 import { appTheme } from '../theme/theme';
 import { AppCard } from '../widgets/app_card';
 import { AppDetailsSheet } from '../widgets/app_details_sheet';
+import { renderApp } from './support/render_app';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../widgets/__mocks__/bottom_sheet_stand_in'),
@@ -86,18 +85,7 @@ const catalogue = fc.array(
   },
 );
 
-async function renderHome(text: string) {
-  const restore = overridePlatform({ readAssetText: async () => text });
-  try {
-    await renderAsync(<MyApp />, {
-      wrapper: ({ children }) => (
-        <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
-      ),
-    });
-  } finally {
-    restore();
-  }
-}
+const renderHome = (text: string) => renderApp(text, METRICS);
 
 // Each case renders the whole screen; many cases take longer than Jest's default limit.
 jest.setTimeout(120_000);

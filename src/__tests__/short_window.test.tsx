@@ -3,12 +3,10 @@
  * bar, banner, stats and controls in the list's header, where they scroll
  * away with the cards; a phone's usual height keeps them in place.
  */
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyApp } from '../main';
-import { overridePlatform } from '../platform/platform';
+import { renderApp } from './support/render_app';
 
 const window = { width: 320, height: 915, scale: 1, fontScale: 1 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -26,16 +24,7 @@ const HEAD_HEIGHT = 308;
 
 async function renderHome(height: number) {
   window.height = height;
-  const restore = overridePlatform({ readAssetText: async () => CATALOGUE });
-  try {
-    await renderAsync(<MyApp />, {
-      wrapper: ({ children }) => (
-        <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
-      ),
-    });
-  } finally {
-    restore();
-  }
+  await renderApp(CATALOGUE, METRICS);
   const head = screen.queryByTestId('home-head');
   if (head)
     await act(async () =>
