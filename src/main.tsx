@@ -34,8 +34,9 @@ export function main(): void {
 
 /**
  * The root application object: the home screen, which holds the snack-bar
- * host. The home screen is there from the first frame, so its catalogue read
- * starts at once and its app bar and spinner show while fonts still load. The
+ * host. The home screen is there from the first frame: the directory, when
+ * the catalogue read begun at start-up has already ended, else its app bar
+ * and spinner while the read goes on (and while fonts still load). The
  * window's insets are known at start-up, so the safe area does not wait a
  * frame to measure them either.
  */

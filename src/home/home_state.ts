@@ -20,7 +20,7 @@ export interface HomeState {
   filters: FilterValues;
 }
 
-type HomeAction =
+export type HomeAction =
   | { type: 'loadSucceeded'; apps: readonly AppListing[] }
   | { type: 'loadFailed'; reason: string }
   | { type: 'setFilter'; key: FilterKey; value: string }

@@ -85,17 +85,46 @@ describe('loading the catalogue', () => {
       expect(titles(result.current.state.allApps)).toEqual(['again']);
     });
 
-    it('that failed before the screen mounted ends the first load with its error', async () => {
-      startCatalogueRead();
-      reads.pending[0].reject(new Error('the asset is missing'));
-      await Promise.resolve();
-      const { result } = renderHook(() => useHomeScreen());
-      await act(async () => {});
-      expect(result.current.state.isLoading).toBe(false);
-      expect(result.current.state.errorMessage).toBe(
-        'Failed to load apps directory data: the asset is missing',
-      );
-    });
+    it.each([
+      [
+        'answered: the first render shows the catalogue',
+        (read: (typeof reads.pending)[number]) => read.resolve('[{"title":"early"}]'),
+        { isLoading: false, errorMessage: '', titles: ['early'] },
+      ],
+      [
+        'failed: the first render shows its error',
+        (read: (typeof reads.pending)[number]) => read.reject(new Error('the asset is missing')),
+        {
+          isLoading: false,
+          errorMessage: 'Failed to load apps directory data: the asset is missing',
+          titles: [],
+        },
+      ],
+    ])(
+      'that ended before the screen mounted, %s, and nothing is read again',
+      async (_n, end, want) => {
+        startCatalogueRead();
+        end(reads.pending[0]);
+        await act(async () => {});
+        const firstRenders: { isLoading: boolean; errorMessage: string; titles: unknown[] }[] = [];
+        const { result } = renderHook(() => {
+          const screen = useHomeScreen();
+          const { isLoading, errorMessage, allApps } = screen.state;
+          firstRenders.push({ isLoading, errorMessage, titles: titles(allApps) });
+          return screen;
+        });
+        await act(async () => {});
+        expect(firstRenders[0]).toEqual(want);
+        expect(result.current.state).toMatchObject({
+          isLoading: false,
+          errorMessage: want.errorMessage,
+        });
+        expect(reads.pending).toHaveLength(1);
+        // The start-up read is used once: a reset reads afresh.
+        act(() => result.current.resetFilters());
+        expect(reads.pending).toHaveLength(2);
+      },
+    );
   });
 });
 

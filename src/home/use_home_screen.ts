@@ -13,7 +13,13 @@ import type { FilterKey } from '../catalogue/filter_values';
 import { platform } from '../platform/platform';
 import { afterNextPaint } from '../ui/after_paint';
 import { useLatest } from '../ui/use_latest';
-import { describeFailure, homeReducer, initialHomeState } from './home_state';
+import {
+  type HomeAction,
+  type HomeState,
+  describeFailure,
+  homeReducer,
+  initialHomeState,
+} from './home_state';
 
 /**
  * From this many listings a search runs once the field's echo has been drawn,
@@ -28,24 +34,59 @@ export const SEARCH_AFTER_ECHO_FROM = 50_000;
 
 /** The catalogue read begun at start-up, until the first load takes it. */
 let startupRead: Promise<string> | null = null;
+/** How that read ended, once it has: what the first load makes of it. */
+let startupOutcome: HomeAction | null = null;
 
 /**
  * Begins reading the catalogue as the app starts, before anything is drawn;
  * the first load of the home screen takes this read rather than starting its
- * own, so the text is usually in hand by the time the screen mounts.
+ * own. The text is usually in hand before the screen is first drawn (the read
+ * ends while the rest of the app's code still runs), and then the first frame
+ * shows the directory rather than a spinner that would be replaced at once.
  */
 export function startCatalogueRead(): void {
   if (startupRead) return;
-  startupRead = platform.readAssetText(CATALOGUE_ASSET);
-  // A failure is reported by the load that takes the read.
-  startupRead.catch(() => undefined);
+  const read = platform.readAssetText(CATALOGUE_ASSET);
+  startupRead = read;
+  read.then(
+    (text) => {
+      if (startupRead === read) startupOutcome = loadOutcome(text);
+    },
+    (error: unknown) => {
+      if (startupRead === read) startupOutcome = loadFailure(error);
+    },
+  );
+}
+
+/** The start-up read, handed over once: null after that, or when none was begun. */
+function takeStartupRead(): Promise<string> | null {
+  const read = startupRead;
+  startupRead = null;
+  startupOutcome = null;
+  return read;
 }
 
 /** The start-up read the first time (if one was begun), a fresh read after that. */
 function readCatalogue(): Promise<string> {
-  const read = startupRead ?? platform.readAssetText(CATALOGUE_ASSET);
-  startupRead = null;
-  return read;
+  return takeStartupRead() ?? platform.readAssetText(CATALOGUE_ASSET);
+}
+
+function loadFailure(error: unknown): HomeAction {
+  return { type: 'loadFailed', reason: describeFailure(error) };
+}
+
+/** What a load of `text` ends in: the decoded catalogue, or why it could not be read. */
+function loadOutcome(text: string): HomeAction {
+  try {
+    return { type: 'loadSucceeded', apps: decodeCatalogue(text) };
+  } catch (error) {
+    return loadFailure(error);
+  }
+}
+
+/** Loading; or, when the start-up read has already ended, what its load ends in. */
+function firstState(): HomeState {
+  return startupOutcome === null ? initialHomeState : homeReducer(initialHomeState, startupOutcome);
 }
 
 /**
@@ -53,7 +94,9 @@ function readCatalogue(): Promise<string> {
  * load status and the filter values for the whole run.
  */
 export function useHomeScreen() {
-  const [state, dispatch] = useReducer(homeReducer, initialHomeState);
+  const [state, dispatch] = useReducer(homeReducer, undefined, firstState);
+  /** Whether the first state already held the start-up read's outcome. */
+  const loadedFirst = useRef(!state.isLoading);
   /** The search field's text while a large catalogue's list catches up with it; null otherwise. */
   const [typed, setTyped] = useState<string | null>(null);
   const large = useLatest(state.allApps.length >= SEARCH_AFTER_ECHO_FROM);
@@ -62,16 +105,19 @@ export function useHomeScreen() {
 
   /** Reads and decodes the catalogue; resolves when the load has ended, never rejects. */
   const loadAppsData = useCallback(async (): Promise<void> => {
+    let text: string;
     try {
-      const text = await readCatalogue();
-      dispatch({ type: 'loadSucceeded', apps: decodeCatalogue(text) });
+      text = await readCatalogue();
     } catch (error) {
-      dispatch({ type: 'loadFailed', reason: describeFailure(error) });
+      return dispatch(loadFailure(error));
     }
+    dispatch(loadOutcome(text));
   }, []);
 
   useEffect(() => {
-    void loadAppsData();
+    // The first state took the start-up read: it is done with.
+    if (loadedFirst.current) takeStartupRead();
+    else void loadAppsData();
   }, [loadAppsData]);
 
   const setFilter = useCallback(
