@@ -100,6 +100,15 @@ function keyOrder(keys: readonly SortKey[], descending: boolean): ArrayLike<numb
   return positionsByKey(approx, descending);
 }
 
+/** One test for all the rules: a search alone, the commonest, is its own test. */
+function allRules(rules: readonly ((i: number) => boolean)[]): (i: number) => boolean {
+  if (rules.length === 1) return rules[0];
+  return (i) => {
+    for (const rule of rules) if (!rule(i)) return false;
+    return true;
+  };
+}
+
 /**
  * The visible list for the given values: filtered, then sorted, as a new list.
  * `allApps` and its listings are left untouched.
@@ -128,10 +137,11 @@ export function applyFilters(allApps: readonly AppListing[], f: FilterValues): A
     const amount = keys.column(bonusAmount);
     rules.push((i) => inRange(amount(i)));
   }
-  const visible = ListFilter.filter(keys.positions, (i) => rules.every((rule) => rule(i)));
-
+  const passes = allRules(rules);
   const sort = SORT_OPTIONS.find((option) => option.value === f.sortBy);
-  if (!sort?.key) return visible.map((i) => allApps[i]);
+  // Without an order, the passing listings themselves, in one pass.
+  if (!sort?.key) return ListFilter.filter(keys.apps, (_app, i) => passes(i));
+  const visible = ListFilter.filter(keys.positions, passes);
   const order = keyOrder(visible.map(keys.column(sort.key)), sort.direction === 'descending');
   const sorted: AppListing[] = new Array(order.length);
   for (let k = 0; k < order.length; k++) sorted[k] = allApps[visible[order[k]]];

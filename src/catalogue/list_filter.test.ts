@@ -7,5 +7,6 @@ describe('ListFilter.filter', () => {
     expect(result).toEqual([5, 8, 3, 9]);
     expect(ListFilter.filter(source, () => true)).not.toBe(source);
     expect(ListFilter.filter([], () => true)).toEqual([]);
+    expect(ListFilter.filter(source, (_n, i) => i % 2 === 0)).toEqual([5, 8, 9]);
   });
 });
