@@ -50,4 +50,15 @@ test.describe('installing the web app', () => {
     expect(themeColours).toEqual([SLATE]);
     expect((await favicon).ok()).toBe(true);
   });
+
+  test('the page is slate before the app has drawn anything', async ({ page }) => {
+    // The app's code never arrives: what shows is the page alone.
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto('/');
+    expect(await page.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
+    const ground = await page.evaluate(
+      () => getComputedStyle(document.documentElement).backgroundColor,
+    );
+    expect(ground).toBe('rgb(15, 23, 42)');
+  });
 });
