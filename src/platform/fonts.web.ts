@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { declareFontFaces } from './font_faces.web';
 
 import type { TextWeight } from './fonts_weight';
@@ -12,12 +14,11 @@ import latinFace from '../../assets/fonts/roboto-latin-range.json';
  * is declared only for the other characters Roboto has, so it is fetched just
  * when one of those is drawn (an emoji or a Devanagari letter fetches nothing).
  *
- * The faces are declared, and the small faces of the weights the first screen
- * draws requested, as this module runs: the first screen is usually the
- * directory itself (the catalogue is read while the app's code runs), and its
- * text is then laid out once, in Roboto, rather than in a fallback family
- * (whose lookup is slow) and again when Roboto arrives. `font-display: swap`
- * still draws text at once if a face is late.
+ * The faces are declared as this module runs; the small faces of the weights
+ * the first screen draws are requested once its first frame is painted, so
+ * they never count towards it: asked for as the code runs, on a slow network
+ * they held back the largest paint (Lighthouse, mobile: 2.4 s → 3.0 s).
+ * `font-display: swap` draws text at once in the meantime.
  */
 const FACES: readonly (readonly [weight: number, full: string, latin: string])[] = [
   [
@@ -93,18 +94,25 @@ function declareFaces(): void {
   );
 }
 
-/** Fetches the small faces of the first screen's weights. */
+declareFaces();
+
+let requested = false;
+
+/** Fetches the small faces of the first screen's weights (once). */
 function requestFirstScreenFaces(): void {
-  if (typeof document === 'undefined') return;
+  if (requested || typeof document === 'undefined') return;
+  requested = true;
   // A face that fails to load leaves its text in the fallback family.
   for (const weight of FIRST_SCREEN_WEIGHTS)
     document.fonts?.load(`${weight} 16px Roboto`).catch(() => undefined);
 }
 
-declareFaces();
-requestFirstScreenFaces();
-
-/** Nothing waits for the faces on the web: text is drawn at once, in Roboto once it is in. */
 export function useAppFonts(): boolean {
+  // After the first frame is painted (a task queued from the frame callback
+  // runs once it is drawn): the fonts then never hold up the first paint.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(requestFirstScreenFaces, 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return true;
 }
