@@ -53,6 +53,17 @@ test.describe('where a message floats', () => {
     expect((await messageBar(page, COMPLETION))!.bottom).toBe(clear);
   });
 
+  test('inside side insets by the margin alone, the page padding by them too', async ({ page }) => {
+    const insets = { top: 0, right: 20, bottom: 0, left: 30 };
+    await simulateSafeArea(page, insets);
+    await page.goto('/');
+    const width = page.viewportSize()!.width;
+    expect(await startMessage(page)).toMatchObject({
+      left: insets.left + MARGIN,
+      right: width - insets.right - MARGIN,
+    });
+  });
+
   for (const width of [768, 1280])
     test(`in line with the content column at ${width} px`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
