@@ -40,9 +40,9 @@ let startupOutcome: HomeAction | null = null;
 /**
  * Begins reading the catalogue as the app starts, before anything is drawn;
  * the first load of the home screen takes this read rather than starting its
- * own. The text is usually in hand before the screen is first drawn (the read
- * ends while the rest of the app's code still runs), and then the first frame
- * shows the directory rather than a spinner that would be replaced at once.
+ * own. When the read has ended before the screen is first drawn (on the web
+ * it usually has), the first frame shows the directory, or the error, rather
+ * than a spinner that would be replaced at once.
  */
 export function startCatalogueRead(): void {
   if (startupRead) return;
