@@ -519,77 +519,6 @@ async function main() {
     log(
       `bench:web ${dist} and ${PLAIN_PATH} at ${server.origin}, Chromium ${browser.version()}, ${RUNS} runs each, interleaved`,
     );
-    if (KEYS_ONLY) {
-      const keyTable = [];
-      const sizes = [
-        [catalogue10k, '10,000'],
-        [catalogue100k, '100,000'],
-      ].filter(([, size]) => !process.env.BENCH_KEYS_AT || process.env.BENCH_KEYS_AT === size);
-      for (const [catalogue, size] of sizes) {
-        const keys = await bench.keystrokes(catalogue);
-        for (const [kind, p] of [
-          ['echo', 50],
-          ['echo', 95],
-          ['list', 50],
-          ['list', 95],
-        ])
-          keyTable.push({
-            figure: `Keystroke to ${kind === 'echo' ? 'next paint (input echo)' : 'list painted'}, p${p}, ${size}`,
-            format: ms,
-            app: percentile(keys.app[kind], p),
-            plain: percentile(keys.plain[kind], p),
-          });
-      }
-      console.log('');
-      console.log(
-        `Web build ${dist} (app) and ${PLAIN_PATH} (plain), keystrokes only, ${RUNS} sessions each`,
-      );
-      printTable(keyTable);
-      return;
-    }
-    const shipped = await bench.firstCardRuns(null, SHIPPED_FIRST_TITLE, {
-      onLoaded: async (session, run) => (run === 0 ? { js: await Bench.scriptBytes(session) } : {}),
-    });
-    log(`first card, shipped: ${each(shipped, (r) => r.firstCard)} ms`);
-    const at10k = await bench.firstCardRuns(catalogue10k, first, {
-      onLoaded: async (session) => ({ heap: await Bench.heapAfterGc(session) }),
-    });
-    log(`first card, 10,000: ${each(at10k, (r) => r.firstCard)} ms`);
-    if (FIRST_ONLY) {
-      const first = (results) => (name) => median(results[name].map((r) => r.firstCard));
-      console.log('');
-      console.log(
-        `Web build ${dist} (app) and ${PLAIN_PATH} (plain), first card only, ${RUNS} runs each`,
-      );
-      printTable([
-        {
-          figure: 'First card painted, shipped catalogue',
-          format: ms,
-          app: first(shipped)('app'),
-          plain: first(shipped)('plain'),
-        },
-        {
-          figure: 'First card painted, 10,000 listings',
-          format: ms,
-          app: first(at10k)('app'),
-          plain: first(at10k)('plain'),
-        },
-      ]);
-      return;
-    }
-    const at100k = await bench.firstCardRuns(catalogue100k, first);
-    log(`first card, 100,000: ${each(at100k, (r) => r.firstCard)} ms`);
-    const keys10k = await bench.keystrokes(catalogue10k);
-    const keys100k = await bench.keystrokes(catalogue100k);
-    for (const { name } of PAGES)
-      if (keys10k[name] === null)
-        log(`${name}: no field with the placeholder "${SEARCH_PLACEHOLDER}": search rows n/a`);
-    const flings = await interleaved(RUNS, (target) => bench.fling(target, catalogue10k, 10_000));
-    for (const [name, runs] of Object.entries(flings))
-      log(
-        `fling runs, ${name}: ${runs.map((f) => `${f.maxCards} cards, ${f.longTasks} long tasks, ${f.scrolled} px (~${f.listingsPassed} listings)`).join('; ')}`,
-      );
-
     /** One row: `pick` turns a page's results into its figure. */
     const row = (figure, format, pick) => ({
       figure,
@@ -610,6 +539,61 @@ async function main() {
         key(results, 'list', 95),
       ),
     ];
+    if (KEYS_ONLY) {
+      const keyTable = [];
+      const sizes = [
+        [catalogue10k, '10,000'],
+        [catalogue100k, '100,000'],
+      ].filter(([, size]) => !process.env.BENCH_KEYS_AT || process.env.BENCH_KEYS_AT === size);
+      for (const [catalogue, size] of sizes)
+        keyTable.push(...keyRows(await bench.keystrokes(catalogue), size));
+      console.log('');
+      console.log(
+        `Web build ${dist} (app) and ${PLAIN_PATH} (plain), keystrokes only, ${RUNS} sessions each`,
+      );
+      printTable(keyTable);
+      return;
+    }
+    const shipped = await bench.firstCardRuns(null, SHIPPED_FIRST_TITLE, {
+      onLoaded: async (session, run) => (run === 0 ? { js: await Bench.scriptBytes(session) } : {}),
+    });
+    log(`first card, shipped: ${each(shipped, (r) => r.firstCard)} ms`);
+    const at10k = await bench.firstCardRuns(catalogue10k, first, {
+      onLoaded: async (session) => ({ heap: await Bench.heapAfterGc(session) }),
+    });
+    log(`first card, 10,000: ${each(at10k, (r) => r.firstCard)} ms`);
+    if (FIRST_ONLY) {
+      console.log('');
+      console.log(
+        `Web build ${dist} (app) and ${PLAIN_PATH} (plain), first card only, ${RUNS} runs each`,
+      );
+      printTable([
+        row(
+          'First card painted, shipped catalogue',
+          ms,
+          medianOf(shipped, (r) => r.firstCard),
+        ),
+        row(
+          'First card painted, 10,000 listings',
+          ms,
+          medianOf(at10k, (r) => r.firstCard),
+        ),
+      ]);
+      return;
+    }
+    const at100k = await bench.firstCardRuns(catalogue100k, first);
+    log(`first card, 100,000: ${each(at100k, (r) => r.firstCard)} ms`);
+    const keys10k = await bench.keystrokes(catalogue10k);
+    const keys100k = await bench.keystrokes(catalogue100k);
+    for (const { name } of PAGES)
+      if (keys10k[name] === null)
+        log(`${name}: no field with the placeholder "${SEARCH_PLACEHOLDER}": search rows n/a`);
+    const flings = await interleaved(RUNS, (target) => bench.fling(target, catalogue10k, 10_000));
+    for (const [name, runs] of Object.entries(flings))
+      log(
+        `fling runs, ${name}: ${runs.map((f) => `${f.maxCards} cards, ${f.longTasks} long tasks, ${f.scrolled} px (~${f.listingsPassed} listings)`).join('; ')}`,
+      );
+
     const js = (name) => shipped[name][0].js;
     const rows = [
       row(

@@ -15,7 +15,7 @@ const LONG_FIGURES = {
   downloads: '10L+',
 };
 
-/** The phone at 200 % and 400 % zoom, a desktop at 400 %, the phone itself and a desktop. */
+/** The phone at 200 % zoom, a desktop at 400 %, the phone itself and a desktop. */
 const WINDOWS = [
   { width: 206, height: 457 },
   { width: 320, height: 200 },

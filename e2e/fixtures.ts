@@ -86,7 +86,8 @@ export async function cardAtListTop(page: Page, buttonLabel = 'GET APK'): Promis
         .elementFromPoint(box.left + box.width / 2, y)
         ?.closest('[role="button"]');
       const title = card?.getAttribute('aria-label');
-      if (card && title && title !== apkLabel)
+      // A card's button is named "GET APK, <title>": only the card itself counts.
+      if (card && title && !title.startsWith(apkLabel))
         return {
           title,
           inset: card.getBoundingClientRect().top - box.top,

@@ -72,8 +72,8 @@ test.describe('while the later chunk is refused or slow', () => {
       await open(page).click();
       await expect(page.getByText(unavailable, { exact: true })).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
-      // The home screen still takes taps.
-      await expect(card(page)).toBeEnabled();
+      // The home screen still takes taps: nothing is left over the card.
+      await card(page).click({ trial: true, timeout: 2000 });
 
       refuse = false;
       // A tap of its own, not the second half of a double tap (which a layer

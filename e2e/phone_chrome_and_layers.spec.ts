@@ -63,6 +63,17 @@ test.describe('under a cutout and above a home indicator', () => {
     for (let y = 0; y < strip.height; y += 4)
       for (let x = 0; x < strip.width; x += 4) painted.add(strip.at(x, y).join());
     expect([...painted]).toEqual(['15,23,42']);
+    // And that colour is the app bar's (the page behind is the same slate): the
+    // bar itself is what lies under the status bar, from the window's top edge.
+    const underStatusBar = await page
+      .getByRole('heading', { name: 'TOLM ALL ZARVO APPS' })
+      .evaluate((heading, y) => {
+        const hit = document.elementFromPoint(innerWidth / 2, y)!;
+        const box = hit.getBoundingClientRect();
+        return { holdsTitle: hit.contains(heading), top: box.top, bottom: box.bottom };
+      }, INSETS.top / 2);
+    expect(underStatusBar).toMatchObject({ holdsTitle: true, top: 0 });
+    expect(underStatusBar.bottom).toBeLessThan(VIEWPORT.height / 2);
   });
 
   test('the end of the list, the sheet and the dialog keep clear of both edges', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, generatedListings, test } from './fixtures';
+import { cardAtListTop, expect, generatedListings, test } from './fixtures';
 
 const search = (page: Page) => page.getByRole('textbox', { name: 'Search Zarvo Apps...' });
 
@@ -82,7 +82,10 @@ test.describe('where the pieces above the list stay and where they scroll away',
     const before = await pieces();
     await page.mouse.move(206, 700);
     await page.mouse.wheel(0, 1500);
-    await expect.poll(() => page.getByRole('button', { name: 'Listing 0000' }).count()).toBe(0);
+    // The list has scrolled on: another card is at its top edge.
+    await expect
+      .poll(async () => (await cardAtListTop(page))?.title)
+      .toMatch(/^Listing (?!0000)\d{4}$/);
     expect(await pieces()).toEqual(before);
   });
 

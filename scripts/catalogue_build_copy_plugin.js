@@ -72,7 +72,8 @@ module.exports = function withCatalogueAtBuildTime(config) {
       groupName: 'Resources',
       project,
       isBuildFile: true,
-      verbose: true,
+      // A prebuild over an existing project finds the file already there: nothing to say.
+      verbose: false,
     });
     return modConfig;
   });

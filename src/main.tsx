@@ -14,7 +14,8 @@ import { platform } from './platform/platform';
 import { holdLaunchScreen } from './ui/launch_screen';
 import { lazyWithRetry } from './ui/lazy_with_retry';
 import { dropStaleModalEntry } from './ui/modal_history';
-import { APP_DETAILS_UNAVAILABLE, FILTERS_UNAVAILABLE, showUnavailable } from './ui/unavailable';
+import { showFailureMessage } from './ui/snack_bar';
+import { APP_DETAILS_UNAVAILABLE, FILTERS_UNAVAILABLE } from './ui/unavailable';
 import { focusRing } from './theme/focus_ring';
 import { AppCard } from './widgets/app_card';
 
@@ -72,14 +73,14 @@ const loadLayers = () => import('./screen_layers');
 const AppDetailsModal = lazyWithRetry<SheetProps>(
   () => loadLayers().then((layers) => ({ default: layers.AppDetailsModal })),
   ({ onDismissed }) => {
-    showUnavailable(APP_DETAILS_UNAVAILABLE);
+    showFailureMessage(APP_DETAILS_UNAVAILABLE);
     onDismissed();
   },
 );
 const FilterDialog = lazyWithRetry<FilterDialogProps>(
   () => loadLayers().then((layers) => ({ default: layers.FilterDialog })),
   ({ onDismiss, onHidden }) => {
-    showUnavailable(FILTERS_UNAVAILABLE);
+    showFailureMessage(FILTERS_UNAVAILABLE);
     // Never drawn, so nothing fades out: the dialog is gone at once.
     onDismiss();
     onHidden?.();

@@ -93,7 +93,7 @@ function AppBarTitle() {
 
 const styles = StyleSheet.create({
   // The bar's fill spans the window; its title and actions keep to the content column.
-  appBar: { height: APP_BAR.height, backgroundColor: colors.background },
+  appBar: { backgroundColor: colors.background },
   column: {
     flex: 1,
     flexDirection: 'row',

@@ -2,7 +2,8 @@
  * The three rows above the list through which the user narrows and orders it:
  * the category chips, the search field with the filter button, and the tabs
  * with the count of shown apps. Every change goes straight to `onChange`, which
- * stores the value and recomputes the visible list in one state update.
+ * stores the value and recomputes the visible list (for a search in a large
+ * catalogue, once the field's echo has been drawn).
  */
 import { memo, useCallback, useRef, useState } from 'react';
 import {

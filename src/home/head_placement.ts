@@ -12,7 +12,7 @@ import { APP_BAR } from '../theme/metrics';
  * platform's text size: a card's row (about 200 px) and a little, so that a
  * whole card can be scrolled into view. A 320 × 640 phone keeps about 270.
  */
-export const MIN_LIST_ROOM = 220;
+const MIN_LIST_ROOM = 220;
 
 interface HeadPlacementInput {
   /** The window's height, in px. */

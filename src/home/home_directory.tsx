@@ -1,7 +1,8 @@
 /**
- * The filter controls and the visible list below them. A keystroke's echo in
- * the search field, the count and the list are drawn in one render: the few
- * cards in view cost less than the extra frame a deferred list would wait for.
+ * The filter controls and the visible list below them. Below 50,000 listings
+ * a keystroke's echo in the search field, the count and the list are drawn in
+ * one render: the few cards in view cost less than the extra frame a deferred
+ * list would wait for (from 50,000 the list follows the echo, `use_home_screen`).
  * On a short window the pieces above the list scroll away with it
  * (`head_placement`).
  */

@@ -5,7 +5,7 @@
  * one may take its place at once (the closing one's late reports are then
  * ignored, as each opening has its own number).
  */
-import { useCallback, useMemo, useReducer } from 'react';
+import { useCallback, useReducer } from 'react';
 
 import type { AppListing } from '../catalogue/listing_reader';
 
@@ -60,8 +60,5 @@ export function useHomeLayer() {
     [],
   );
   const gone = useCallback((opening: number) => dispatch({ type: 'gone', opening }), []);
-  return useMemo(
-    () => ({ layer, openSheet, openDialog, closing, gone }),
-    [layer, openSheet, openDialog, closing, gone],
-  );
+  return { layer, openSheet, openDialog, closing, gone };
 }

@@ -26,7 +26,11 @@ interface HomeListProps {
 
 const EMPTY_MESSAGE = <EmptyMessage />;
 
-/** Drawn again only when its own props change: a keystroke's echo does not redraw the cards. */
+/**
+ * Drawn again only when its own props change: a keystroke's echo does not
+ * redraw the cards (on a short window the header it scrolls is new at each
+ * render of the directory, so it is drawn again, its memoised rows are not).
+ */
 export const HomeList = memo(function HomeList({
   apps,
   listRef,

@@ -28,7 +28,7 @@ import { useHomeLayer } from './home_layer';
 import { useHomeScreen } from './use_home_screen';
 
 /** What the screen hands the card of one listing. */
-export interface CardProps {
+interface CardProps {
   app: AppListing;
   onTap: (app: AppListing) => void;
   onDownload: (app: AppListing) => void;

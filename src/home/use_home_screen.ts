@@ -32,44 +32,10 @@ import {
  */
 export const SEARCH_AFTER_ECHO_FROM = 50_000;
 
-/** The catalogue read begun at start-up, until the first load takes it. */
-let startupRead: Promise<string> | null = null;
-/** How that read ended, once it has: what the first load makes of it. */
+/** The load begun at start-up, until the first load of the screen takes it. */
+let startupLoad: Promise<HomeAction> | null = null;
+/** How that load ended, once it has: what the screen's first state can hold. */
 let startupOutcome: HomeAction | null = null;
-
-/**
- * Begins reading the catalogue as the app starts, before anything is drawn;
- * the first load of the home screen takes this read rather than starting its
- * own. When the read has ended before the screen is first drawn (on the web
- * it usually has), the first frame shows the directory, or the error, rather
- * than a spinner that would be replaced at once.
- */
-export function startCatalogueRead(): void {
-  if (startupRead) return;
-  const read = platform.readAssetText(CATALOGUE_ASSET);
-  startupRead = read;
-  read.then(
-    (text) => {
-      if (startupRead === read) startupOutcome = loadOutcome(text);
-    },
-    (error: unknown) => {
-      if (startupRead === read) startupOutcome = loadFailure(error);
-    },
-  );
-}
-
-/** The start-up read, handed over once: null after that, or when none was begun. */
-function takeStartupRead(): Promise<string> | null {
-  const read = startupRead;
-  startupRead = null;
-  startupOutcome = null;
-  return read;
-}
-
-/** The start-up read the first time (if one was begun), a fresh read after that. */
-function readCatalogue(): Promise<string> {
-  return takeStartupRead() ?? platform.readAssetText(CATALOGUE_ASSET);
-}
 
 function loadFailure(error: unknown): HomeAction {
   return { type: 'loadFailed', reason: describeFailure(error) };
@@ -82,6 +48,36 @@ function loadOutcome(text: string): HomeAction {
   } catch (error) {
     return loadFailure(error);
   }
+}
+
+/** Reads and decodes the catalogue; never rejects. */
+function loadCatalogue(): Promise<HomeAction> {
+  return platform.readAssetText(CATALOGUE_ASSET).then(loadOutcome, loadFailure);
+}
+
+/**
+ * Begins reading the catalogue as the app starts, before anything is drawn;
+ * the first load of the home screen takes this one rather than starting its
+ * own, and the text is decoded once, as it arrives. When it has ended before
+ * the screen is first drawn (on the web it usually has), the first frame
+ * shows the directory, or the error, rather than a spinner that would be
+ * replaced at once.
+ */
+export function startCatalogueRead(): void {
+  if (startupLoad) return;
+  const load = loadCatalogue();
+  startupLoad = load;
+  void load.then((outcome) => {
+    if (startupLoad === load) startupOutcome = outcome;
+  });
+}
+
+/** The start-up load, handed over once: null after that, or when none was begun. */
+function takeStartupLoad(): Promise<HomeAction> | null {
+  const load = startupLoad;
+  startupLoad = null;
+  startupOutcome = null;
+  return load;
 }
 
 /** Loading; or, when the start-up read has already ended, what its load ends in. */
@@ -103,20 +99,17 @@ export function useHomeScreen() {
   /** The text the list is still to follow, once the echo is drawn; null when none waits. */
   const waiting = useRef<string | null>(null);
 
-  /** Reads and decodes the catalogue; resolves when the load has ended, never rejects. */
+  /**
+   * Reads and decodes the catalogue (the start-up load the first time, if one
+   * was begun); resolves when the load has ended, never rejects.
+   */
   const loadAppsData = useCallback(async (): Promise<void> => {
-    let text: string;
-    try {
-      text = await readCatalogue();
-    } catch (error) {
-      return dispatch(loadFailure(error));
-    }
-    dispatch(loadOutcome(text));
+    dispatch(await (takeStartupLoad() ?? loadCatalogue()));
   }, []);
 
   useEffect(() => {
-    // The first state took the start-up read: it is done with.
-    if (loadedFirst.current) takeStartupRead();
+    // The first state took the start-up load: it is done with.
+    if (loadedFirst.current) takeStartupLoad();
     else void loadAppsData();
   }, [loadAppsData]);
 

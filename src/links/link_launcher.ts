@@ -5,13 +5,9 @@
  * red snack bar when both attempts fail. Both snack bars show only while the
  * screen that asked is still mounted. Nothing here ever throws.
  */
-import { Palette } from '../theme/colors';
 import { platform } from '../platform/platform';
-import { showSnackBar } from '../ui/snack_bar';
+import { showFailureMessage } from '../ui/snack_bar';
 import { checkLink, printedLink } from './link_policy';
-
-const FAILURE_SNACK_BAR_MS = 4000;
-const FAILURE_BACKGROUND = Palette.failure;
 
 export interface LinkOperation {
   /** Whether a failed first attempt writes the debug line (download links). */
@@ -30,12 +26,7 @@ export interface LinkOperation {
 }
 
 function showFailure(operation: LinkOperation): void {
-  if (!operation.isMounted()) return;
-  showSnackBar({
-    text: operation.failureText,
-    durationMs: FAILURE_SNACK_BAR_MS,
-    backgroundColor: FAILURE_BACKGROUND,
-  });
+  if (operation.isMounted()) showFailureMessage(operation.failureText);
 }
 
 /**

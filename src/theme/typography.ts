@@ -12,9 +12,7 @@ import { fontFamilies } from '../platform/fonts';
  */
 export const textStyles = StyleSheet.create({
   regular: textFont,
-  semibold: textWeight('600'),
   bold: textWeight('700'),
-  heavy: textWeight('800'),
   /** The initials tiles' letters. */
   monoHeavy: { fontFamily: fontFamilies.monospace, fontWeight: '800' },
 });

@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { prefersReducedMotion } from '../platform/reduced_motion';
+import { Palette } from '../theme/colors';
 import { CONTENT_MAX_WIDTH } from '../theme/metrics';
 import { useKeyboardCover } from './keyboard_cover';
 import type { SnackBarMessage } from './snack_bar_message';
@@ -37,6 +38,14 @@ function subscribe(listener: () => void): () => void {
 /** Queues a message; it shows once the ones before it have gone. */
 export function showSnackBar(message: SnackBarMessage): void {
   publish([...queue, { ...message, id: nextId++ }]);
+}
+
+/** How long a failure's red message shows. */
+const FAILURE_MS = 4000;
+
+/** Queues a failure's message: red, for FAILURE_MS. */
+export function showFailureMessage(text: string): void {
+  showSnackBar({ text, durationMs: FAILURE_MS, backgroundColor: Palette.failure });
 }
 
 /** Messages waiting or on screen, oldest first: the one on screen is the first. */

@@ -10,7 +10,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export const ENTRANCE_MS = 200;
 
 /** The size a message grows from. */
-export const ENTRANCE_SCALE = 0.9;
+const ENTRANCE_SCALE = 0.9;
 
 /** The size to start from: full size when the user asked for less motion. */
 export const entranceScale = (reducedMotion: boolean) => (reducedMotion ? 1 : ENTRANCE_SCALE);

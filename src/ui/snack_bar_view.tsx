@@ -18,7 +18,7 @@ import { SnackBarEntrance } from './snack_bar_entrance';
 const DEFAULT_BACKGROUND = Palette.onSurface;
 const TEXT_ROLES = [Palette.surface, Palette.onSurface];
 
-export interface SnackBarViewProps {
+interface SnackBarViewProps {
   message: SnackBarMessage;
   /** Whether the bar only fades in, without growing. */
   reducedMotion: boolean;

@@ -170,7 +170,7 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
   );
 }
 
-export interface AppDetailsModalProps {
+interface AppDetailsModalProps {
   app: AppListing;
   /** Called once the sheet has closed and gone from the screen. */
   onDismissed: () => void;
