@@ -6,14 +6,14 @@
 'use strict';
 
 const { resolveLinkTargets } = require('../src/links/link_target_defaults');
-const { linkFault, parseWebLink } = require('../src/links/link_policy');
+const { parseWebLink } = require('../src/links/link_policy');
 
 const CREDENTIALS = 'must not carry credentials';
 
 /** The https link the policy reads from a value, or a description of what is wrong with it. */
 function httpsLink(value, shape) {
-  if (linkFault(value) === 'user-info') return { problem: CREDENTIALS };
   const parsed = parseWebLink(value);
+  if (!parsed.ok && parsed.reason === 'user-info') return { problem: CREDENTIALS };
   if (!parsed.ok || parsed.link.scheme !== 'https') return { problem: `must be ${shape}` };
   return { link: parsed.link };
 }

@@ -1,7 +1,11 @@
-/** Why a link text is not launched: not a web link as the app reads one, another scheme, or user info. */
-type LinkFault = 'unparseable' | 'scheme' | 'user-info';
+/**
+ * Why a link text is not launched: no text, not an absolute URI (for http and
+ * https, not a web link as the app reads one), a scheme that runs code or
+ * reaches local data, or user info before the host.
+ */
+export type LinkFault = 'empty' | 'unparseable' | 'unsafe-scheme' | 'user-info';
 
-type LinkCheck = { ok: true; uri: string } | { ok: false; reason: 'unparseable' | 'unsafe' };
+type LinkCheck = { ok: true; uri: string } | { ok: false; reason: LinkFault };
 
 /** A web link as a URL parser reads it. */
 interface WebLink {
@@ -16,7 +20,8 @@ interface WebLink {
   href: string;
 }
 
-type WebLinkParse = { ok: true; link: WebLink } | { ok: false; reason: 'unparseable' | 'unsafe' };
+type WebLinkParse =
+  { ok: true; link: WebLink } | { ok: false; reason: 'unparseable' | 'scheme' | 'user-info' };
 
 export function linkFault(text: string): LinkFault | null;
 export function parseWebLink(text: string): WebLinkParse;

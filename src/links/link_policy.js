@@ -69,8 +69,11 @@ function isPlainHost(host) {
   return labels.every((label) => !label.startsWith('xn--') || isSoundAceLabel(label));
 }
 
-/** Reads a link text: `{ link }`, or `{ fault }` naming the first rule it breaks. */
-function readLink(text) {
+/**
+ * Reads an http or https link text strictly: `{ link }`, or `{ fault }` naming
+ * the first rule it breaks ('scheme' for any other scheme).
+ */
+function readWebLink(text) {
   const scheme = SCHEME.exec(text);
   if (!scheme) return { fault: 'unparseable' };
   const name = scheme[1].toLowerCase();
@@ -105,9 +108,61 @@ function readLink(text) {
   };
 }
 
-/** Why a link text is not launched, or null when it is. */
+// Schemes that run code in the page or the phone, or reach data on the device,
+// rather than naming something another app opens.
+const UNSAFE_SCHEMES = new Set([
+  'javascript',
+  'data',
+  'vbscript',
+  'file',
+  'content',
+  'blob',
+  'intent',
+]);
+// The characters a URI may hold (RFC 3986): unreserved, reserved, and "%" (which
+// must start a %XX escape). Nothing else: no spaces, controls, quotes, "<>\^`{|}"
+// or text beyond ASCII.
+const URI_CHARS = /^[A-Za-z0-9._~:/?#[\]@!$&'()*+,;=%-]*$/;
+// An authority without user info: an IP literal in brackets or a registered
+// name, then an optional port.
+const AUTHORITY = /^(?:\[[^[\]]+\]|[A-Za-z0-9._~!$&'()*+,;=%-]*)(?::\d*)?$/;
+
+/**
+ * What is wrong with a link of a scheme other than http and https, read by
+ * RFC 3986's generic syntax (scheme ":" hier-part, optional "?query" and
+ * "#fragment"), or null when it is a sound absolute URI.
+ */
+function otherSchemeFault(afterScheme) {
+  if (!URI_CHARS.test(afterScheme) || BAD_PERCENT.test(afterScheme)) return 'unparseable';
+  const hash = afterScheme.indexOf('#');
+  if (hash >= 0 && afterScheme.includes('#', hash + 1)) return 'unparseable';
+  const hasAuthority = afterScheme.startsWith('//');
+  const afterSlashes = hasAuthority ? afterScheme.slice(2) : afterScheme;
+  const authorityEnd = hasAuthority ? afterSlashes.search(/[/?#]|$/) : 0;
+  const authority = afterSlashes.slice(0, authorityEnd);
+  // Brackets are for an IP literal in the authority only.
+  if (/[[\]]/.test(afterSlashes.slice(authorityEnd))) return 'unparseable';
+  if (authority.includes('@')) return 'user-info';
+  return AUTHORITY.test(authority) ? null : 'unparseable';
+}
+
+/**
+ * Why a link text is not launched, or null when it is:
+ * - 'empty': no text, or only white space;
+ * - 'unparseable': not an absolute URI (for http and https, not a web link as
+ *   the strict reading of parseWebLink takes it);
+ * - 'unsafe-scheme': a scheme that runs code or reaches local data;
+ * - 'user-info': user info before the host, which makes the text name one host
+ *   and open another.
+ */
 function linkFault(text) {
-  return readLink(text).fault ?? null;
+  if (text.trim() === '') return 'empty';
+  const scheme = SCHEME.exec(text);
+  if (!scheme) return 'unparseable';
+  const name = scheme[1].toLowerCase();
+  if (UNSAFE_SCHEMES.has(name)) return 'unsafe-scheme';
+  if (name === 'http' || name === 'https') return readWebLink(text).fault ?? null;
+  return otherSchemeFault(text.slice(scheme[0].length));
 }
 
 /**
@@ -116,32 +171,34 @@ function linkFault(text) {
  * Node's in the build scripts), but more strictly: some links that it would
  * repair (spaces, "\\", a single slash) or that read differently from one
  * parser to the next are refused, so the text launched unchanged is the link
- * that was checked. Links carrying user info ("user@host") are refused as
- * unsafe: their text misleads about the host.
+ * that was checked. A refusal names the rule: 'unparseable', 'scheme' (not
+ * http or https) or 'user-info'.
  */
 function parseWebLink(text) {
-  const read = readLink(text);
-  if (read.link) return { ok: true, link: read.link };
-  return { ok: false, reason: read.fault === 'unparseable' ? 'unparseable' : 'unsafe' };
+  const read = readWebLink(text);
+  return read.link ? { ok: true, link: read.link } : { ok: false, reason: read.fault };
 }
 
 /**
- * Checks a link text before launch. Only absolute `http:` and `https:` links
- * with a host and no user info are launchable; the text itself is what gets
- * launched, unchanged (so an origin without a trailing "/" stays without one).
+ * Checks a link text before launch. An http or https link must pass the
+ * strict web reading; a link of another scheme (a store page, a messenger) is
+ * handed on when it is an absolute URI whose scheme neither runs code nor
+ * reaches local data. No link with user info is launched. The text itself is
+ * what gets launched, unchanged (so an origin without a trailing "/" stays
+ * without one).
  */
 function checkLink(text) {
-  const parsed = parseWebLink(text);
-  return parsed.ok ? { ok: true, uri: text } : parsed;
+  const fault = linkFault(text);
+  return fault === null ? { ok: true, uri: text } : { ok: false, reason: fault };
 }
 
-/** A launchable link as a URL parser prints it, for the debug line; the text itself otherwise. */
+/** A web link as a URL parser prints it, for the debug line; the text itself otherwise. */
 function printedLink(text) {
   const parsed = parseWebLink(text);
   return parsed.ok ? parsed.link.href : text;
 }
 
-/** The host a launchable link opens, as the parser prints it (no port); the text itself otherwise. */
+/** The host a web link opens, as the parser prints it (no port); the text itself otherwise. */
 function hostName(text) {
   const parsed = parseWebLink(text);
   return parsed.ok ? parsed.link.host : text;

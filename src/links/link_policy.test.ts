@@ -1,10 +1,18 @@
 import * as fc from 'fast-check';
 import { URL as WhatwgUrl } from 'node:url';
 
-import { checkLink, hostName, linkFault, parseWebLink, printedLink } from './link_policy';
+import {
+  type LinkFault,
+  checkLink,
+  hostName,
+  linkFault,
+  parseWebLink,
+  printedLink,
+} from './link_policy';
 
 describe('which links may be launched', () => {
   it.each([
+    // Web links, read strictly.
     'https://www.tolmzarvo.com',
     'https://a.example/apk/x.apk?v=2#top',
     'http://a.example:8080/',
@@ -14,32 +22,67 @@ describe('which links may be launched', () => {
     'https://xn--bcher-kva.example/',
     'http://127.0.0.1:65535/x',
     'https://a.example/@user',
+    // Store pages, messengers and other apps: any absolute URI is handed on.
+    'market://details?id=com.example.rummy',
+    'tg://resolve?domain=zarvo',
+    'ftp://a',
+    'FTP://a.example:21/x.apk',
+    'itms-apps://apps.apple.com/app/id123',
+    'whatsapp://send?text=hi%20there',
+    'ssh://[2001:db8::1]:22/',
+    // An "@" outside an authority is no user info.
+    'mailto:a@b.example',
+    'urn:isbn:0451450523',
+    "x-app:/a/b;c=d?e=f&g='h'#(i)",
   ])('%s is launched exactly as written', (link) => {
     expect(checkLink(link)).toEqual({ ok: true, uri: link });
   });
 
-  it.each([
-    'javascript:alert(1)',
-    'JavaScript://a.example/%0Aalert(1)',
-    'data:text/html,<b>x</b>',
-    'file:///sdcard/x.apk',
-    'intent://scan/#Intent;scheme=zxing;end',
-    'ftp://a.example/x.apk',
-    'tg://join?invite=abc',
-    'market://details?id=x',
+  it.each<[string, LinkFault]>([
+    ['', 'empty'],
+    ['   ', 'empty'],
+    ['\t\n', 'empty'],
+    // Links that run code or reach data on the device, in any case.
+    ['javascript:alert(1)', 'unsafe-scheme'],
+    ['javascript:x', 'unsafe-scheme'],
+    ['JavaScript://a.example/%0Aalert(1)', 'unsafe-scheme'],
+    ['data:text/html,<b>x</b>', 'unsafe-scheme'],
+    ['VBScript:MsgBox(1)', 'unsafe-scheme'],
+    ['file:///sdcard/x.apk', 'unsafe-scheme'],
+    ['content://media/external/file/1', 'unsafe-scheme'],
+    ['blob:https://a.example/0b1f', 'unsafe-scheme'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'unsafe-scheme'],
     // User info makes the text name one host and open another.
-    'https://host:443@evil.example/x',
-    'https://user@a.example/x',
-    'https://a.example@evil.example/',
-    'https://:@evil.example/',
-    'https://a@b@c.example/',
-  ])('%s is refused as unsafe', (link) => {
-    expect(checkLink(link)).toEqual({ ok: false, reason: 'unsafe' });
+    ['https://u:p@x.test/a.apk', 'user-info'],
+    ['https://host:443@evil.example/x', 'user-info'],
+    ['https://a.example@evil.example/', 'user-info'],
+    ['https://:@evil.example/', 'user-info'],
+    ['https://a@b@c.example/', 'user-info'],
+    ['ftp://user@a.example/x.apk', 'user-info'],
+    ['tg://me@resolve?domain=x', 'user-info'],
+    // Not an absolute URI.
+    ['https://x.test/a b.apk', 'unparseable'],
+    ['https://a b@evil.example/', 'unparseable'],
+    ['market://details?id=a b', 'unparseable'],
+    ['market://details?id=x\n', 'unparseable'],
+    ['tg://resolve?domain=ü', 'unparseable'],
+    ['market://details?id=%zz', 'unparseable'],
+    ['market://details?id="x"', 'unparseable'],
+    ['tg://resolve#a#b', 'unparseable'],
+    ['market://details/[x]', 'unparseable'],
+    ['tg://a:b/', 'unparseable'],
+    ['tg://[::1/', 'unparseable'],
+    ['market:\\details', 'unparseable'],
+    ['not a link', 'unparseable'],
+    ['a.example', 'unparseable'],
+    ['1tg://x', 'unparseable'],
+    [':x', 'unparseable'],
+  ])('%j is refused: %s', (link, reason) => {
+    expect(checkLink(link)).toEqual({ ok: false, reason });
+    expect(linkFault(link)).toBe(reason);
   });
 
   it.each([
-    '',
-    'not a link',
     'www.a.example/x.apk',
     '/apk/x.apk',
     'https:a.example',
@@ -47,7 +90,6 @@ describe('which links may be launched', () => {
     'https:///x',
     'https://:80/x',
     ' https://a.example',
-    'https://a.example/x y',
     'java\nscript:alert(1)',
     'https://a.example\\@evil.example/',
     'https://a.example:8o/',
@@ -72,19 +114,18 @@ describe('which links may be launched', () => {
     'https://a..b/',
     'https://127.1/',
     'https://a.example/\ud800',
-  ])('%j cannot be parsed', (link) => {
+  ])('the web link %j cannot be parsed', (link) => {
     expect(checkLink(link)).toEqual({ ok: false, reason: 'unparseable' });
   });
 
   it.each([
-    ['https://a.example/x', null],
-    ['ftp://a.example/x.apk', 'scheme'],
-    ['mailto:a@b.example', 'scheme'],
+    ['https://a.example/x', true],
+    ['market://details?id=x', 'scheme'],
     ['https://a.example@evil.example/', 'user-info'],
-    ['https://a b@evil.example/', 'unparseable'],
-    ['a.example', 'unparseable'],
-  ])('%j breaks the rule %j', (link, fault) => {
-    expect(linkFault(link)).toBe(fault);
+    ['https://a.example/x y', 'unparseable'],
+  ])('as a web link, %j reads %j', (link, verdict) => {
+    const parsed = parseWebLink(link);
+    expect(parsed.ok || parsed.reason).toBe(verdict);
   });
 });
 
@@ -237,6 +278,7 @@ describe('hostName', () => {
     ['https://[2001:DB8::1]:8443/', '[2001:db8::1]'],
     // Not a web link: the text as it is.
     ['example.com', 'example.com'],
+    ['tg://resolve?domain=x', 'tg://resolve?domain=x'],
   ])('%j gives %j', (origin, host) => {
     expect(hostName(origin)).toBe(host);
   });
