@@ -112,20 +112,34 @@ describe('a card download', () => {
     ]);
   });
 
-  it.each(['javascript:alert(document.cookie)', 'intent://x#Intent;end', 'not a link', ''])(
-    'never launches %j: only the failure text, no start message',
+  it.each([
+    ['javascript:alert(document.cookie)', 'javascript:alert(document.cookie)'],
+    ['intent://x#Intent;end', 'intent://x#Intent;end'],
+    ['not a link', 'not a link'],
+    ['', "this app's download link is empty"],
+    ['  ', "this app's download link is empty"],
+  ])('never launches %j: only the failure text, no start message', (link, reason) => {
+    launches = recordLaunches();
+    triggerDownload({ title: 'X', download_link: link });
+    jest.advanceTimersByTime(1000);
+    expect(launches.opened).toEqual([]);
+    expect(pendingSnackBars()).toEqual([
+      expect.objectContaining({
+        text: `Could not open download link: ${reason}`,
+        durationMs: 4000,
+        backgroundColor: Palette.failure,
+      }),
+    ]);
+  });
+
+  it.each(['market://details?id=com.example.a', 'tg://resolve?domain=zarvo', 'ftp://a'])(
+    'hands %s on like a web link',
     (link) => {
       launches = recordLaunches();
-      triggerDownload({ title: 'X', download_link: link });
-      jest.advanceTimersByTime(1000);
-      expect(launches.opened).toEqual([]);
-      expect(pendingSnackBars()).toEqual([
-        expect.objectContaining({
-          text: `Could not open download link: ${link}`,
-          durationMs: 4000,
-          backgroundColor: Palette.failure,
-        }),
-      ]);
+      triggerDownload({ title: 'A', download_link: link });
+      jest.advanceTimersByTime(100);
+      expect(texts()).toEqual(['Starting A APK Download...']);
+      expect(launches.opened).toEqual([`external ${link}`]);
     },
   );
 

@@ -15,6 +15,8 @@ import { TELEGRAM_LINK, WEBSITE_LINK, downloadLinkText } from './link_texts';
 const WEBSITE_FAILURE_TEXT = 'Could not open Website link';
 const TELEGRAM_FAILURE_TEXT = 'Could not open Telegram link';
 const DOWNLOAD_FAILURE_PREFIX = 'Could not open download link: ';
+// An empty link would end the usual text with nothing after it.
+const EMPTY_DOWNLOAD_LINK_TEXT = `${DOWNLOAD_FAILURE_PREFIX}this app's download link is empty`;
 const START_MESSAGE_MS = 1000;
 const DOWNLOAD_DELAY_MS = 100;
 
@@ -34,8 +36,9 @@ export function joinTelegram(isMounted: () => boolean = alwaysMounted): void {
 }
 
 /**
- * Launches a listing's download link, logging a failed first attempt. The
- * steps are the operation's own: what runs for a refused link before the
+ * Launches a listing's download link, logging a failed first attempt: the one
+ * check and the one set of failure texts of the card and the details sheet.
+ * The steps are the operation's own: what runs for a refused link before the
  * failure text, and what runs before the launch.
  */
 export function launchDownloadLink(
@@ -43,13 +46,18 @@ export function launchDownloadLink(
   steps: Pick<LinkOperation, 'isMounted' | 'onRefused' | 'onAccepted'>,
 ): void {
   const linkText = downloadLinkText(app);
-  launchLink(linkText, { ...steps, log: true, failureText: DOWNLOAD_FAILURE_PREFIX + linkText });
+  launchLink(linkText, {
+    ...steps,
+    log: true,
+    failureText: DOWNLOAD_FAILURE_PREFIX + linkText,
+    refusalTexts: { empty: EMPTY_DOWNLOAD_LINK_TEXT },
+  });
 }
 
 /**
  * A card's direct download: the start message now, the launch 100 ms later.
- * Returns at once. A link that is not a plain web link shows only the failure
- * text and is never launched.
+ * Returns at once. A link the policy refuses shows only the failure text and
+ * is never launched.
  */
 export function triggerDownload(
   app: AppListing,

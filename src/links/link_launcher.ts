@@ -7,13 +7,15 @@
  */
 import { platform } from '../platform/platform';
 import { showFailureMessage } from '../ui/snack_bar';
-import { checkLink, printedLink } from './link_policy';
+import { type LinkFault, checkLink, printedLink } from './link_policy';
 
 export interface LinkOperation {
   /** Whether a failed first attempt writes the debug line (download links). */
   log: boolean;
   /** Text of the snack bar shown when the link is refused or both attempts fail. */
   failureText: string;
+  /** Texts that say better why a link is refused, in place of `failureText`. */
+  refusalTexts?: Partial<Record<LinkFault, string>>;
   /** Whether the screen that asked is still on screen; asked only when a failure is to be shown. */
   isMounted: () => boolean;
   /** Runs first when the link is refused. */
@@ -25,8 +27,8 @@ export interface LinkOperation {
   onAccepted?: (launch: () => void) => void;
 }
 
-function showFailure(operation: LinkOperation): void {
-  if (operation.isMounted()) showFailureMessage(operation.failureText);
+function showFailure(operation: LinkOperation, text = operation.failureText): void {
+  if (operation.isMounted()) showFailureMessage(text);
 }
 
 /**
@@ -63,7 +65,7 @@ export function launchLink(linkText: string, operation: LinkOperation): void {
   const checked = checkLink(linkText);
   if (!checked.ok) {
     operation.onRefused?.();
-    showFailure(operation);
+    showFailure(operation, operation.refusalTexts?.[checked.reason]);
     return;
   }
   const launch = () => void launchTwoAttempts(checked.uri, operation);

@@ -163,14 +163,18 @@ describe('the download button', () => {
     expect(launches.opened).toHaveLength(1);
   });
 
-  it('an unsafe link returns the button to idle with the failure text', async () => {
+  it('a refused link shows the failure text at once, and the button never leaves idle', async () => {
     const onClose = jest.fn();
     await renderAsync(
       <AppDetailsSheet app={listing({ download_link: 'javascript:x' })} onClose={onClose} />,
     );
     fireEvent.press(downloadButton());
-    act(() => jest.advanceTimersByTime(1500));
-    expect(downloadButton()).toHaveAccessibleName('Download Verified APK');
+    expect(texts()).toEqual(['Could not open download link: javascript:x']);
+    for (let at = 0; at < 1500; at += 50) {
+      expect(downloadButton()).toHaveAccessibleName('Download Verified APK');
+      expect(downloadButton()).toBeEnabled();
+      act(() => jest.advanceTimersByTime(50));
+    }
     expect(texts()).toEqual(['Could not open download link: javascript:x']);
     expect(onClose).not.toHaveBeenCalled();
     expect(launches.opened).toEqual([]);

@@ -33,8 +33,8 @@ import {
   type DownloadRun,
   IDLE_BUTTON,
   createDownloadRun,
+  pressDownload,
   runningButton,
-  triggerRedirect,
 } from './download_sequence';
 import { systemTimers } from '../ui/timers';
 import { ListingIconTile } from './icon_tile';
@@ -81,24 +81,22 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
 
   const startDownload = useCallback(() => {
     if (run.current?.isRunning) return;
-    // Each step first asks whether the sheet has begun to close, so no phase,
-    // message or launch follows the start of a close.
-    const sequence: DownloadRun = createDownloadRun({
-      timers: {
-        setTimeout: (step, ms) =>
-          systemTimers.setTimeout(() => (isClosing() ? sequence.cancel() : step()), ms),
-        clearTimeout: systemTimers.clearTimeout,
-      },
-      onPhase: (phase) => setButton(runningButton(phase)),
-      onEnd: () =>
-        triggerRedirect(app, {
-          isMounted,
-          returnToIdle: () => setButton(IDLE_BUTTON),
-          closeSheet: onClose,
-        }),
+    const sheet = { isMounted, returnToIdle: () => setButton(IDLE_BUTTON), closeSheet: onClose };
+    pressDownload(app, sheet, (endStep) => {
+      // Each step first asks whether the sheet has begun to close, so no phase,
+      // message or launch follows the start of a close.
+      const sequence: DownloadRun = createDownloadRun({
+        timers: {
+          setTimeout: (step, ms) =>
+            systemTimers.setTimeout(() => (isClosing() ? sequence.cancel() : step()), ms),
+          clearTimeout: systemTimers.clearTimeout,
+        },
+        onPhase: (phase) => setButton(runningButton(phase)),
+        onEnd: endStep,
+      });
+      run.current = sequence;
+      sequence.start();
     });
-    run.current = sequence;
-    sequence.start();
   }, [app, isClosing, isMounted, onClose]);
 
   const title = displayTitle(app);

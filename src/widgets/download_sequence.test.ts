@@ -1,3 +1,4 @@
+import type { AppListing } from '../catalogue/listing_reader';
 import { siteOrigin } from '../links/link_targets';
 import { overridePlatform } from '../platform/platform';
 import { pendingSnackBars } from '../ui/snack_bar';
@@ -8,8 +9,8 @@ import {
   IDLE_BUTTON,
   buttonLabel,
   createDownloadRun,
+  pressDownload,
   runningButton,
-  triggerRedirect,
 } from './download_sequence';
 import { systemTimers } from '../ui/timers';
 import { flushPromises } from '../__tests__/support/flush';
@@ -93,7 +94,7 @@ describe('the button label', () => {
   });
 });
 
-describe('the end step', () => {
+describe('the press and the end step', () => {
   /** Records the end step's actions, and the messages queued at each of them, in order. */
   function sheetLog(options: { mounted?: () => boolean; failLaunch?: boolean } = {}) {
     const steps: string[] = [];
@@ -119,6 +120,10 @@ describe('the end step', () => {
   }
   let log: ReturnType<typeof sheetLog>;
   afterEach(() => log.restore());
+
+  /** A press whose phases are over at once: the end step runs as the run starts. */
+  const triggerRedirect = (app: AppListing, sheet: typeof log.sheet) =>
+    pressDownload(app, sheet, (endStep) => endStep());
 
   it('reports completion, goes idle, closes and starts the launch, all in one turn', () => {
     log = sheetLog();
@@ -178,19 +183,39 @@ describe('the end step', () => {
     expect(log.steps).toHaveLength(3);
   });
 
-  it.each(['javascript:alert(1)', 'file:///sdcard/evil.apk', 'https://a b', ''])(
-    'a link such as %j goes back to idle with the failure text: no completion, close or launch',
-    (link) => {
+  it.each([
+    ['javascript:x', 'Could not open download link: javascript:x'],
+    ['file:///sdcard/evil.apk', 'Could not open download link: file:///sdcard/evil.apk'],
+    ['https://x.test/a b.apk', 'Could not open download link: https://x.test/a b.apk'],
+    ['https://u:p@x.test/a.apk', 'Could not open download link: https://u:p@x.test/a.apk'],
+    ['', "Could not open download link: this app's download link is empty"],
+    [' ', "Could not open download link: this app's download link is empty"],
+  ])(
+    'a press on %j shows the failure text at once, and no phase, completion, close or launch',
+    (link, text) => {
       log = sheetLog();
-      triggerRedirect({ title: 'A', download_link: link }, log.sheet);
-      expect(log.steps).toEqual(['idle after 0 msg']);
+      const startRun = jest.fn();
+      pressDownload({ title: 'A', download_link: link }, log.sheet, startRun);
+      expect(startRun).not.toHaveBeenCalled();
+      expect(log.steps).toEqual([]);
       expect(pendingSnackBars()).toEqual([
-        expect.objectContaining({
-          text: `Could not open download link: ${link}`,
-          backgroundColor: Palette.failure,
-          durationMs: 4000,
-        }),
+        expect.objectContaining({ text, backgroundColor: Palette.failure, durationMs: 4000 }),
       ]);
     },
   );
+
+  it('a press on a store link runs the phases, then hands the link on', () => {
+    log = sheetLog();
+    let endStep: (() => void) | undefined;
+    pressDownload({ title: 'A', download_link: 'market://details?id=a' }, log.sheet, (end) => {
+      endStep = end;
+    });
+    expect(log.steps).toEqual([]);
+    endStep!();
+    expect(log.steps).toEqual([
+      'idle after 1 msg',
+      'close after 1 msg',
+      'launch market://details?id=a after 1 msg',
+    ]);
+  });
 });

@@ -1,8 +1,8 @@
 /**
- * The details sheet's staged download: four timed phases that move the
- * button's label and progress bar from 25% to 100%, then the end step that
- * reports completion, returns the button to idle, closes the sheet and
- * launches the download link. No view code here: the sheet supplies its
+ * The details sheet's staged download: the link checked at the press, four
+ * timed phases that move the button's label and progress bar from 25% to
+ * 100%, then the end step that reports completion, returns the button to
+ * idle, closes the sheet and launches the download link. No view code here: the sheet supplies its
  * state setter, its close action and whether it is still mounted.
  */
 import { type AppListing, displayTitle } from '../catalogue/listing_reader';
@@ -139,25 +139,35 @@ interface SheetActions {
 
 /**
  * The end step, all in one turn: completion message, idle button, close, and
- * the start of the first launch attempt. A link that is not a plain web link
- * is never launched: the button returns to idle and the failure text shows
- * instead of the completion message, with the sheet left open.
+ * the start of the first launch attempt.
  */
-export function triggerRedirect(app: AppListing, sheet: SheetActions): void {
+function triggerRedirect(app: AppListing, sheet: SheetActions, launch: () => void): void {
+  if (sheet.isMounted())
+    showSnackBar({
+      text: completionText(app),
+      durationMs: COMPLETION_MESSAGE_MS,
+      backgroundColor: COMPLETION_BACKGROUND,
+      leadingIcon: COMPLETION_ICON,
+    });
+  sheet.returnToIdle();
+  sheet.closeSheet();
+  launch();
+}
+
+/**
+ * A press on the sheet's button. The link is checked first, with the card's
+ * check and texts: a refused link shows only the failure text, at once, and
+ * the button stays idle with the sheet open, so nothing looks like a download
+ * that will not happen. An accepted link starts the phases (`startRun`),
+ * handing them the end step to run once they are over.
+ */
+export function pressDownload(
+  app: AppListing,
+  sheet: SheetActions,
+  startRun: (endStep: () => void) => void,
+): void {
   launchDownloadLink(app, {
     isMounted: () => sheet.isMounted(),
-    onRefused: () => sheet.returnToIdle(),
-    onAccepted: (launch) => {
-      if (sheet.isMounted())
-        showSnackBar({
-          text: completionText(app),
-          durationMs: COMPLETION_MESSAGE_MS,
-          backgroundColor: COMPLETION_BACKGROUND,
-          leadingIcon: COMPLETION_ICON,
-        });
-      sheet.returnToIdle();
-      sheet.closeSheet();
-      launch();
-    },
+    onAccepted: (launch) => startRun(() => triggerRedirect(app, sheet, launch)),
   });
 }
