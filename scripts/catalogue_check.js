@@ -9,7 +9,7 @@ const Ajv = require('ajv');
 const { parse } = require('lossless-json');
 
 const { CATEGORY_ROWS } = require('../src/catalogue/categories');
-const { linkFault } = require('../src/links/link_policy');
+const { linkFault, parseWebLink } = require('../src/links/link_policy');
 
 /** The categories a category chip can select; a listing's category is compared case-ignored. */
 const CHIP_CATEGORIES = CATEGORY_ROWS.map((row) => row.value);
@@ -76,10 +76,21 @@ const catalogueSchema = {
         expected: 'a text (or null) holding at least two "#RRGGBB" colours',
       }),
       // The link policy decides which links the app launches; user info is left to the advice.
-      download_link: textKey({
-        link: 'address',
-        expected: 'a text (or null): an http:// or https:// address',
-      }),
+      download_link: {
+        ...textKey(),
+        allOf: [
+          {
+            link: 'address',
+            expected:
+              'a text (or null): an absolute address, such as https://…, market://… or tg://…',
+          },
+          {
+            safeScheme: true,
+            expected:
+              'a link the app may open, not one that runs code or reaches data on the device (javascript:, data:, vbscript:, file:, content:, blob:, intent:)',
+          },
+        ],
+      },
       rating: { type: ['number', 'null'], expected: 'a number (or null)' },
       features: {
         type: ['array', 'null'],
@@ -113,17 +124,30 @@ const advisorySchema = {
   },
 };
 
-/** Whether a text is an address the app may load or launch ('address'), or an icon text ('icon'). */
+/**
+ * Whether a text reads as an address the app may launch ('address'), or as an
+ * icon text the app may load ('icon': a web link, or no scheme at all).
+ */
 function isSoundLink(kind, text) {
-  if (kind === 'icon' && !text.startsWith('http')) return !/^[A-Za-z][A-Za-z0-9+.-]*:/.test(text);
+  if (kind === 'icon') {
+    if (!text.startsWith('http')) return !/^[A-Za-z][A-Za-z0-9+.-]*:/.test(text);
+    const parsed = parseWebLink(text);
+    return parsed.ok || parsed.reason === 'user-info';
+  }
   const fault = linkFault(text);
-  return fault === null || fault === 'user-info';
+  return fault !== 'empty' && fault !== 'unparseable';
 }
 
 // The advice applies only where the format's type holds, so its rules name no types.
 const ajv = new Ajv({ allErrors: true, verbose: true, strictTypes: false });
 ajv.addKeyword('expected');
 ajv.addKeyword({ keyword: 'link', type: 'string', schemaType: 'string', validate: isSoundLink });
+ajv.addKeyword({
+  keyword: 'safeScheme',
+  type: 'string',
+  schemaType: 'boolean',
+  validate: (wanted, text) => !wanted || linkFault(text) !== 'unsafe-scheme',
+});
 ajv.addKeyword({
   keyword: 'withoutUserInfo',
   type: 'string',

@@ -19,9 +19,12 @@ describe('catalogue checker', () => {
       {"icon": "icons/b.png", "rating": 0, "features": []},
       {"icon": "", "title": null, "rating": null, "features": null, "category": "all-in-one"},
       {"icon": "http://cdn.example/c.png", "download_link": "HTTP://a.example/c", "rating": 5},
+      {"download_link": "market://details?id=com.example.a"},
+      {"download_link": "tg://resolve?domain=zarvo"},
+      {"download_link": "ftp://a"},
       {}
     ]`;
-    expect(checkCatalogueText(text)).toMatchObject({ count: 5, problems: [] });
+    expect(checkCatalogueText(text)).toMatchObject({ count: 8, problems: [] });
     expect(checkCatalogueText('[]')).toMatchObject({ count: 0, problems: [] });
   });
 
@@ -32,10 +35,22 @@ describe('catalogue checker', () => {
     ['a text for the features', { features: 'Fast' }, 'features', 'the text "Fast"'],
     ['a feature that is not a text', { features: ['ok', true] }, 'features[1]', 'the boolean true'],
     [
-      'a link without http(s)',
-      { download_link: 'ftp://a.example/a.apk' },
+      'a link that runs code',
+      { download_link: 'javascript:x' },
       'download_link',
-      'the text "ftp://a.example/a.apk"',
+      'the text "javascript:x"',
+    ],
+    [
+      'a link to data on the device',
+      { download_link: 'content://media/external/file/1' },
+      'download_link',
+      'the text "content://media/external/file/1"',
+    ],
+    [
+      'a store link with a space',
+      { download_link: 'market://details?id=a b' },
+      'download_link',
+      'the text "market://details?id=a b"',
     ],
     [
       'a link without a scheme',
@@ -121,6 +136,12 @@ describe('catalogue checker', () => {
       'the text "https://host:443@evil.example/x"',
     ],
     [
+      'a messenger link with user info',
+      { download_link: 'tg://me@resolve?domain=x' },
+      'download_link',
+      'the text "tg://me@resolve?domain=x"',
+    ],
+    [
       'an icon address with user info',
       { icon: 'https://cdn.example@evil.example/a.png' },
       'icon',
@@ -130,6 +151,16 @@ describe('catalogue checker', () => {
     expect(check([listing])).toEqual([
       { severity: 'warning', index: 0, key, expected: expect.any(String), found },
     ]);
+  });
+
+  it.each([
+    ['data:text/html,x', /runs code or reaches data on the device \(javascript:, data:/],
+    ['www.a.example/a.apk', /an absolute address, such as https:\/\/…, market:\/\/… or tg:/],
+    ['https://u:p@x.test/a.apk', /without user info before the host/],
+  ])('says what is wrong with the link %j', (link, expected) => {
+    const problems = check([{ download_link: link }]);
+    expect(problems).toHaveLength(1);
+    expect(problems[0].expected).toMatch(expected);
   });
 
   it('keeps the written kind of a number in what it reports', () => {
@@ -144,7 +175,7 @@ describe('catalogue checker', () => {
       { rating: 9, title: 1, category: 'Casino' },
       'not a listing',
       null,
-      { icon: 'ftp://x', download_link: 'mailto:a@b.c' },
+      { icon: 'ftp://x', download_link: 'data:,x' },
     ]);
     expect(problems.map(brief)).toEqual([
       ['error', 0, 'title'],
