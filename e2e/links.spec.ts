@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
@@ -115,5 +115,149 @@ test.describe('outgoing links from the home screen', () => {
     expect(debugLines).toEqual([
       'Could not launch https://a.example/alpha.apk in external app: Error: window.open is blocked',
     ]);
+  });
+});
+
+const IDLE = 'Download Verified APK';
+/** Texts that would tell the user a download is on its way. */
+const PROGRESS_TEXTS = [
+  'Starting ',
+  'Verifying APK',
+  'Ready to install!',
+  'Verification complete!',
+];
+
+/**
+ * From now on, when each of `texts` first appears anywhere in the page (text
+ * or accessible label), on the clock of `lastClickAt`.
+ */
+async function watchTexts(page: Page, texts: string[]) {
+  await page.evaluate((watched) => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    new MutationObserver(() => {
+      const labels = Array.from(document.querySelectorAll('[aria-label]'), (node) =>
+        node.getAttribute('aria-label'),
+      );
+      const all = `${document.body.textContent}\n${labels.join('\n')}`;
+      for (const text of watched)
+        if (!(text in seen) && all.includes(text)) seen[text] = performance.now();
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+  }, texts);
+  return () =>
+    page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
+}
+
+const REFUSED = [
+  { link: 'javascript:x', text: 'Could not open download link: javascript:x' },
+  { link: '', text: "Could not open download link: this app's download link is empty" },
+  {
+    link: 'https://u:p@x.test/a.apk',
+    text: 'Could not open download link: https://u:p@x.test/a.apk',
+  },
+  {
+    link: 'https://x.test/a b.apk',
+    text: 'Could not open download link: https://x.test/a b.apk',
+  },
+];
+
+test.describe('a download link the policy refuses', () => {
+  for (const { link, text } of REFUSED) {
+    test(`${JSON.stringify(link)}: the card and the sheet show only the failure, at once`, async ({
+      page,
+      serveCatalogue,
+    }) => {
+      await serveCatalogue({ json: [{ title: 'Odd Rummy', download_link: link }] });
+      await recordWindowOpen(page);
+      await page.goto('/');
+      const seen = await watchTexts(page, [text, ...PROGRESS_TEXTS]);
+
+      await page.getByRole('button', { name: 'GET APK' }).click();
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      const afterCard = await seen();
+      expect(Object.keys(afterCard)).toEqual([text]);
+      expect(afterCard[text] - (await lastClickAt(page))).toBeLessThan(300);
+      // The failure message shows for 4 s; the next one waits its turn.
+      await expect(page.getByText(text, { exact: true })).toBeHidden({ timeout: 6000 });
+
+      await page.getByRole('button', { name: 'Odd Rummy', exact: true }).click();
+      const sheet = page.getByRole('dialog', { name: 'Odd Rummy' });
+      await expect(sheet).toBeVisible();
+      await page.waitForTimeout(600);
+      const seenFromSheet = await watchTexts(page, [text, ...PROGRESS_TEXTS]);
+      await sheet.getByRole('button', { name: IDLE }).click();
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      const shown = (await seenFromSheet())[text];
+      expect(shown - (await lastClickAt(page))).toBeLessThan(300);
+      // Longer than the phases would have taken.
+      await page.waitForTimeout(1800);
+      expect(Object.keys(await seenFromSheet())).toEqual([text]);
+      await expect(page.getByText(text, { exact: true })).toBeAttached();
+      await expect(sheet).toBeVisible();
+      await expect(sheet.getByRole('button', { name: IDLE })).toBeEnabled();
+      await expect(sheet.getByRole('button', { name: IDLE })).not.toHaveAttribute(
+        'aria-busy',
+        'true',
+      );
+      expect(await openCalls(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('store, messenger and other apps links', () => {
+  const HANDED_ON = [
+    'market://details?id=com.example.rummy',
+    'tg://resolve?domain=zarvo',
+    'ftp://a',
+  ];
+
+  for (const link of HANDED_ON)
+    test(`GET APK hands ${link} to the browser unchanged`, async ({ page, serveCatalogue }) => {
+      await serveCatalogue({ json: [{ title: 'Store Rummy', download_link: link }] });
+      await recordWindowOpen(page);
+      await page.goto('/');
+      await page.getByRole('button', { name: 'GET APK' }).click();
+      await expect(page.getByText('Starting Store Rummy APK Download...')).toBeVisible();
+      await expect
+        .poll(async () => (await openCalls(page)).map((c) => c.args))
+        .toEqual([inNewContext(link)]);
+      await expect(page.getByText(/^Could not open/)).toHaveCount(0);
+    });
+
+  test('the sheet plays its phases for a store link, then hands it on', async ({
+    page,
+    serveCatalogue,
+  }) => {
+    const link = HANDED_ON[0];
+    await serveCatalogue({ json: [{ title: 'Store Rummy', download_link: link }] });
+    await recordWindowOpen(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Store Rummy', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Store Rummy' });
+    await page.waitForTimeout(600);
+    await sheet.getByRole('button', { name: IDLE }).click();
+    await expect(page.getByText('Verification complete! Downloading Store Rummy...')).toBeVisible();
+    await expect(sheet).toBeHidden();
+    await expect
+      .poll(async () => (await openCalls(page)).map((c) => c.args))
+      .toEqual([inNewContext(link)]);
+  });
+
+  test("the browser's own window.open takes a messenger link without a failure or leaving the app", async ({
+    page,
+    serveCatalogue,
+  }) => {
+    await serveCatalogue({ json: [{ title: 'Chat Rummy', download_link: HANDED_ON[1] }] });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'GET APK' }).click();
+    await expect(page.getByText('Starting Chat Rummy APK Download...')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.getByText(/^Could not open/)).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/');
   });
 });
