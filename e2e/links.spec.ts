@@ -57,7 +57,7 @@ test.describe('outgoing links from the home screen', () => {
       .toEqual([inNewContext(siteOrigin)]);
   });
 
-  test('a link that is not a web link is never opened', async ({ page }) => {
+  test('a link that runs code is never opened', async ({ page }) => {
     await recordWindowOpen(page);
     await page.goto('/');
     await page.getByRole('button', { name: 'GET APK' }).nth(2).click();
