@@ -38,12 +38,12 @@ export function joinTelegram(isMounted: () => boolean = alwaysMounted): void {
 /**
  * Launches a listing's download link, logging a failed first attempt: the one
  * check and the one set of failure texts of the card and the details sheet.
- * The steps are the operation's own: what runs for a refused link before the
- * failure text, and what runs before the launch.
+ * The steps are the operation's own: whether its screen is mounted, and what
+ * runs before the launch.
  */
 export function launchDownloadLink(
   app: AppListing,
-  steps: Pick<LinkOperation, 'isMounted' | 'onRefused' | 'onAccepted'>,
+  steps: Pick<LinkOperation, 'isMounted' | 'onAccepted'>,
 ): void {
   const linkText = downloadLinkText(app);
   launchLink(linkText, {

@@ -148,29 +148,25 @@ describe('the one launcher', () => {
     expect(pendingSnackBars()).toHaveLength(1);
   });
 
-  it('runs the refusal step before the failure text, and never the accepted step', () => {
+  it('never runs the accepted step for a refused link, and names an empty one', () => {
     fake = fakeLauncher('ok', 'ok');
-    const steps: string[] = [];
-    launchLink('https://a b', {
-      ...operation,
-      onRefused: () => steps.push(`refused after ${pendingSnackBars().length} msg`),
-      onAccepted: () => steps.push('accepted'),
-    });
-    expect(steps).toEqual(['refused after 0 msg']);
-    expect(texts()).toEqual(['Could not open it']);
+    const onAccepted = jest.fn();
+    const refusalTexts = { empty: 'nothing to open' };
+    launchLink('https://a b', { ...operation, onAccepted, refusalTexts });
+    launchLink(' ', { ...operation, onAccepted, refusalTexts });
+    expect(onAccepted).not.toHaveBeenCalled();
+    expect(texts()).toEqual(['Could not open it', 'nothing to open']);
   });
 
   it('hands an accepted link to the accepted step, which decides when it launches', async () => {
     fake = fakeLauncher('reject', 'reject');
     let launch: (() => void) | undefined;
-    const onRefused = jest.fn();
-    launchLink(uri, { ...operation, onRefused, onAccepted: (run) => (launch = run) });
+    launchLink(uri, { ...operation, onAccepted: (run) => (launch = run) });
     await settled();
     expect(fake.calls).toEqual([]);
     launch!();
     expect(fake.calls).toEqual([`external ${uri}`]);
     await settled();
     expect(texts()).toEqual(['Could not open it']);
-    expect(onRefused).not.toHaveBeenCalled();
   });
 });

@@ -18,8 +18,6 @@ export interface LinkOperation {
   refusalTexts?: Partial<Record<LinkFault, string>>;
   /** Whether the screen that asked is still on screen; asked only when a failure is to be shown. */
   isMounted: () => boolean;
-  /** Runs first when the link is refused. */
-  onRefused?: () => void;
   /**
    * Receives the launch once the link has passed the check, to run it when the
    * operation's own steps are done; without it the launch runs at once.
@@ -58,13 +56,12 @@ async function launchTwoAttempts(uri: string, operation: LinkOperation): Promise
 
 /**
  * Checks a link text and launches it unchanged. A link the policy refuses is
- * never handed to the platform: the operation's refusal step runs and the
- * failure text shows at once.
+ * never handed to the platform: its failure text shows at once, and the
+ * operation's accepted step never runs.
  */
 export function launchLink(linkText: string, operation: LinkOperation): void {
   const checked = checkLink(linkText);
   if (!checked.ok) {
-    operation.onRefused?.();
     showFailure(operation, operation.refusalTexts?.[checked.reason]);
     return;
   }
