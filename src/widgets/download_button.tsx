@@ -1,11 +1,15 @@
 /**
  * The details sheet's download button: idle, it shows its status icon and
  * label; while a run plays, a spinner, the phase's label and a progress bar
- * along its bottom edge, and it takes no press.
+ * along its bottom edge, and it takes no press. It stays a focus stop through
+ * the run (disabled and busy for assistive technology), so keyboard focus does
+ * not fall to the page, and each phase's label is spoken: its area is a polite
+ * live region, and on iOS, which ignores those, each label is announced.
  */
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { announce } from '../platform/announce';
 import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS } from '../theme/metrics';
 import { space } from '../theme/spacing';
@@ -34,14 +38,19 @@ export function DownloadButton({
   const running = state.isDownloading;
   const label = buttonLabel(state);
   const foreground = running ? RUNNING_FOREGROUND : colors.onFill;
+  useEffect(() => {
+    if (running) announce(label);
+  }, [running, label]);
   return (
-    <View style={styles.buttonArea}>
+    <View style={styles.buttonArea} accessibilityLiveRegion="polite">
       <View
         style={[styles.buttonOutline, { borderColor: running ? RUNNING_OUTLINE : 'transparent' }]}
       />
       <Pressable
         onPress={running ? undefined : onPress}
         disabled={running}
+        // Disabled controls leave the tab order; this one keeps its stop.
+        tabIndex={0}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ busy: running, disabled: running }}
@@ -102,6 +111,9 @@ const styles = StyleSheet.create({
   buttonOutline: { ...StyleSheet.absoluteFill, borderRadius: RADIUS.medium, borderWidth: 1 },
   button: {
     flexGrow: 1,
+    // Drawn only in forced colours, which paint every border: the button's edge there.
+    borderWidth: 1,
+    borderColor: 'transparent',
     minHeight: BUTTON_HEIGHT,
     paddingHorizontal: space.md,
     paddingVertical: LABEL_PAD,
