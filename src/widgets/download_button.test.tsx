@@ -32,7 +32,6 @@ it('keeps its stop through the run, ignores presses and has each phase spoken on
     const button = screen.getByRole('button');
     expect(button).toBeBusy();
     expect(button).toBeDisabled();
-    expect(button).toHaveProp('tabIndex', 0);
     expect(button).not.toHaveProp('focusable', false);
     fireEvent.press(button);
   }

@@ -6,10 +6,11 @@
  * not fall to the page, and each phase's label is spoken: its area is a polite
  * live region, and on iOS, which ignores those, each label is announced.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { announce } from '../platform/announce';
+import { markDisabledInPlace } from '../platform/disabled_in_place';
 import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS } from '../theme/metrics';
 import { space } from '../theme/spacing';
@@ -27,6 +28,9 @@ const SPINNER_STROKE = 2;
 const RUNNING_FOREGROUND = cssColor(withOpacity(Palette.onFill, 60));
 const RUNNING_OUTLINE = cssColor(withOpacity(Palette.secondary, 30));
 
+/** A press during the run does nothing (the button stays enabled to keep its focus). */
+const ignorePress = () => {};
+
 /** Outline layer, the button, and while running the progress bar along its bottom edge. */
 export function DownloadButton({
   state,
@@ -41,16 +45,17 @@ export function DownloadButton({
   useEffect(() => {
     if (running) announce(label);
   }, [running, label]);
+  // Not `disabled`, which would take the button out of the tab order and drop its focus.
+  const button = useRef<View>(null);
+  useEffect(() => markDisabledInPlace(button.current, running), [running]);
   return (
     <View style={styles.buttonArea} accessibilityLiveRegion="polite">
       <View
         style={[styles.buttonOutline, { borderColor: running ? RUNNING_OUTLINE : 'transparent' }]}
       />
       <Pressable
-        onPress={running ? undefined : onPress}
-        disabled={running}
-        // Disabled controls leave the tab order; this one keeps its stop.
-        tabIndex={0}
+        onPress={running ? ignorePress : onPress}
+        ref={button}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ busy: running, disabled: running }}
