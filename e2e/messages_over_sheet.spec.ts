@@ -51,6 +51,7 @@ test.describe('messages and the open sheet', () => {
     await serveCatalogue({ json: LISTINGS });
     await recordWindowOpen(page);
     await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Beta Slots', exact: true })).toBeVisible();
   });
 
   test('a failure shown over the sheet is on top for its whole time, and in a live region there before it', async ({

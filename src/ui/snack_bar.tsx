@@ -16,7 +16,7 @@ import { Palette } from '../theme/colors';
 import { CONTENT_MAX_WIDTH } from '../theme/metrics';
 import { useKeyboardCover } from './keyboard_cover';
 import type { SnackBarMessage } from './snack_bar_message';
-import { type Queued, enqueue, timeOnScreen } from './snack_bar_queue';
+import { type Queued, type ShownSince, dueAt, enqueue } from './snack_bar_queue';
 import { SnackBarView } from './snack_bar_view';
 import { keepOverLayers } from './use_focus_trap';
 
@@ -85,16 +85,21 @@ export const SnackBarHost = memo(function SnackBarHost() {
   const host = useRef<View>(null);
   useEffect(() => keepOverLayers(host.current), []);
 
-  // When the message on screen was drawn (or last restarted): its time runs from then.
-  const drawn = useRef<{ message: Queued; at: number } | null>(null);
-  const due = timeOnScreen(shown);
+  // When the message on screen was drawn and last restarted: its time runs from then.
+  const since = useRef<{ id: number; shown: Queued } & ShownSince>(null);
   useEffect(() => {
     if (!current) return;
-    if (drawn.current?.message !== current) drawn.current = { message: current, at: Date.now() };
-    const left = due - (Date.now() - drawn.current.at);
-    const timer = setTimeout(() => dismiss(current), Math.max(0, left));
+    const now = Date.now();
+    if (since.current?.id !== current.id)
+      since.current = { id: current.id, shown: current, drawnAt: now, restartedAt: now };
+    else if (since.current.shown !== current)
+      since.current = { ...since.current, shown: current, restartedAt: now };
+    const timer = setTimeout(
+      () => dismiss(current),
+      Math.max(0, dueAt(shown, since.current) - now),
+    );
     return () => clearTimeout(timer);
-  }, [current, due]);
+  }, [current, shown]);
 
   const announcedId = useRef(0);
   useEffect(() => {

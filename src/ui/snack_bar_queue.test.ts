@@ -1,6 +1,6 @@
 import { Palette } from '../theme/colors';
 import type { SnackBarMessage } from './snack_bar_message';
-import { FAILURE_LEAST_MS, type Queued, enqueue, timeOnScreen } from './snack_bar_queue';
+import { FAILURE_LEAST_MS, type Queued, type ShownSince, dueAt, enqueue } from './snack_bar_queue';
 
 /**
  * Messages by a short name: "start A" (1 s, plain), "done A" (2 s, on the
@@ -87,22 +87,34 @@ describe('the message queue', () => {
     expect(arrive(['fail L'], queue)).toBe(queue);
   });
 
-  it.each<[string, string[], number]>([
-    ['nothing on screen', [], 0],
-    ['a failure alone shows its whole time', ['fail L'], 4000],
+  it.each<[string, string[], ShownSince, number]>([
+    ['a failure alone shows its whole time', ['fail L'], { drawnAt: 0, restartedAt: 0 }, 4000],
+    ['a repeat restarts it', ['fail L'], { drawnAt: 0, restartedAt: 3000 }, 7000],
     [
-      'a failure with news waiting gives way after its least time',
+      'with news waiting, it gives way after its least time',
       ['fail L', 'start A'],
+      { drawnAt: 0, restartedAt: 0 },
       FAILURE_LEAST_MS,
     ],
     [
-      'a failure with another failure waiting gives way too',
+      'counted from when it was first drawn, whatever the repeats',
       ['fail L', 'fail M'],
+      { drawnAt: 0, restartedAt: 3000 },
       FAILURE_LEAST_MS,
     ],
-    ['a start message keeps its time with others waiting', ['start A', 'fail L'], 1000],
-    ['the completion message keeps its 2 s with others waiting', ['done A', 'start B'], 2000],
-  ])('time on screen: %s', (_name, arrivals, ms) => {
-    expect(timeOnScreen(arrive(arrivals))).toBe(ms);
+    [
+      'a start message keeps its time with others waiting',
+      ['start A', 'fail L'],
+      { drawnAt: 100, restartedAt: 100 },
+      1100,
+    ],
+    [
+      'the completion message keeps its 2 s with others waiting',
+      ['done A', 'start B'],
+      { drawnAt: 0, restartedAt: 0 },
+      2000,
+    ],
+  ])('when the one on screen goes: %s', (_name, arrivals, since, at) => {
+    expect(dueAt(arrive(arrivals), since)).toBe(at);
   });
 });

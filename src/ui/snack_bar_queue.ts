@@ -7,8 +7,9 @@
  * - A failure never holds up other news: a message that is no failure goes
  *   ahead of the failures waiting (so a launch's start message still comes
  *   before that launch's own failure, which arrives later), and a failure on
- *   screen gives way to whatever waits behind it once it has shown for
- *   FAILURE_LEAST_MS.
+ *   screen gives way to whatever waits behind it once it has been up for
+ *   FAILURE_LEAST_MS (counted from when it was first drawn: a repeat keeps
+ *   it up longer only while nothing waits).
  * Everything else shows in the order it came, each for its own time.
  */
 import type { SnackBarMessage } from './snack_bar_message';
@@ -46,11 +47,21 @@ export function enqueue(queue: readonly Queued[], message: Queued): readonly Que
   return [onScreen, ...waiting.slice(0, firstFailure), message, ...waiting.slice(firstFailure)];
 }
 
-/** How long the message on screen stays, from when it was drawn (or last restarted). */
-export function timeOnScreen(queue: readonly Queued[]): number {
+/** When the message on screen was first drawn, and when its time last began (a repeat restarts it). */
+export interface ShownSince {
+  drawnAt: number;
+  restartedAt: number;
+}
+
+/**
+ * When the message on screen goes: its own time after its last start, but a
+ * failure with news waiting goes once it has been up FAILURE_LEAST_MS in all.
+ */
+export function dueAt(queue: readonly Queued[], since: ShownSince): number {
   const [onScreen, ...waiting] = queue;
-  if (!onScreen) return 0;
+  if (!onScreen) return since.restartedAt;
+  const end = since.restartedAt + onScreen.durationMs;
   return onScreen.failure && waiting.length > 0
-    ? Math.min(onScreen.durationMs, FAILURE_LEAST_MS)
-    : onScreen.durationMs;
+    ? Math.min(end, since.drawnAt + FAILURE_LEAST_MS)
+    : end;
 }
