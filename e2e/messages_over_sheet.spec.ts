@@ -1,5 +1,5 @@
 /**
- * Messages float over everything on screen, the open sheet included, for their
+ * Messages float over everything on screen, the open sheet or dialog included, for their
  * whole time: above the bottom edge, never over the app bar, raised by a
  * shadow, taking only the taps on their own box, and in a live region that
  * the sheet's inert page leaves reachable.
@@ -91,6 +91,16 @@ test.describe('messages and the open sheet', () => {
     await expect(sheet(page, 'Alpha Rummy').getByRole('button')).toHaveAccessibleName(
       'Verifying APK... (25%)',
     );
+  });
+
+  test('a message stays on top of the filter dialog opened over it', async ({ page }) => {
+    await page.getByRole('button', { name: 'GET APK' }).nth(1).click();
+    await expect(page.getByText(REFUSED)).toBeVisible();
+    await page.getByRole('button', { name: 'Filters & Sort' }).click();
+    await expect(page.getByText('Filter & Sort Directory', { exact: true })).toBeVisible();
+    await page.waitForTimeout(300);
+    expect((await messageBar(page, REFUSED))!.onTop).toBe(true);
+    expect(await messageRegion(page)).toEqual({ live: 'polite', text: REFUSED, reachable: true });
   });
 
   test('the completion message is on top through its 2 s while the sheet slides away, raised, above the bottom edge', async ({
