@@ -1,13 +1,14 @@
 /**
  * The sheet and the dialog come in a chunk fetched after the first screen.
  * Whatever the network does with it — refuses it, or takes its time — every
- * message still shows for its full time, and a layer that cannot load says so
- * and opens on a tap once the network is back.
+ * message still shows for its full time, a layer that cannot load says so
+ * (once, however often it is tapped) and opens on a tap once the network is
+ * back.
  */
 import type { Page } from '@playwright/test';
 
 import { LAYERS_CHUNK, expect, test } from './fixtures';
-import { installPageClock, spansOf, watchText } from './page_clock';
+import { installPageClock, lastPressAt, spansOf, watchText } from './page_clock';
 import { openCalls, recordWindowOpen } from './window_open';
 
 const LISTINGS = [{ title: 'Alpha Rummy', download_link: 'https://a.example/alpha.apk' }];
@@ -45,6 +46,32 @@ test.describe('while the later chunk is refused or slow', () => {
     await expect.poll(async () => (await openCalls(page)).length).toBe(2);
     expect(await shownFor(page, START)).toBeGreaterThanOrEqual(950);
     expect(await shownFor(page, FAILURE)).toBeGreaterThanOrEqual(3950);
+  });
+
+  test('repeated taps keep one “could not load” message up, and a start message does not wait behind it', async ({
+    page,
+  }) => {
+    await page.route(LAYERS_CHUNK, (route) => route.abort('connectionrefused'));
+    await recordWindowOpen(page);
+    await page.goto('/');
+    await watchText(page, DETAILS_UNAVAILABLE);
+    await watchText(page, START);
+    for (let tap = 0; tap < 4; tap++) {
+      await card(page).click();
+      await expect(page.getByText(DETAILS_UNAVAILABLE, { exact: true })).toHaveCount(1);
+      // Taps of their own, not a double tap.
+      await page.waitForTimeout(400);
+    }
+    await page.getByRole('button', { name: 'GET APK' }).click();
+    const pressed = await lastPressAt(page);
+    await expect.poll(async () => (await spansOf(page, START))[0]?.from).toBeDefined();
+    // The failure has long had its least time on screen: the start message replaces it at once.
+    expect((await spansOf(page, START))[0].from - pressed).toBeLessThan(150);
+    expect(await shownFor(page, START)).toBeGreaterThanOrEqual(950);
+    // One unbroken showing for all the taps, and none queued after the start message.
+    const failures = await spansOf(page, DETAILS_UNAVAILABLE);
+    expect(failures).toHaveLength(1);
+    expect(failures[0].to).toBeLessThanOrEqual((await spansOf(page, START))[0].from);
   });
 
   for (const [layer, open, unavailable, opened] of [

@@ -100,12 +100,13 @@ test.describe('outgoing links from the home screen', () => {
     expect(await backgroundBehind(telegram)).toBe('rgb(255, 82, 82)');
     await page.getByRole('link', { name: /^Official Website: / }).click();
     await page.getByRole('button', { name: 'GET APK' }).first().click();
-    // Both attempts of each launch were made; the messages queue one at a time.
+    // Both attempts of each launch were made; the messages show one at a time,
+    // the start message ahead of the failures still waiting.
     await expect.poll(async () => (await openCalls(page)).length).toBe(6);
-    await expect(page.getByText('Could not open Website link', { exact: true })).toBeVisible({
+    await expect(page.getByText('Starting Alpha Rummy APK Download...')).toBeVisible({
       timeout: 6000,
     });
-    await expect(page.getByText('Starting Alpha Rummy APK Download...')).toBeVisible({
+    await expect(page.getByText('Could not open Website link', { exact: true })).toBeVisible({
       timeout: 6000,
     });
     await expect(

@@ -1,79 +1,130 @@
 /**
- * Messages float above the bottom edge of the home screen, in its layer: a
- * sheet opened over them covers them, so they never cover or take its
- * controls, and they never move to the top over the app bar.
+ * Messages float over everything on screen, the open sheet or dialog included, for their
+ * whole time: above the bottom edge, never over the app bar, raised by a
+ * shadow, taking only the taps on their own box, and in a live region that
+ * the sheet's inert page leaves reachable.
  */
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { messageBar } from './message_bar';
+import { messageBar, recordBarFrames } from './message_bar';
 import { recordWindowOpen } from './window_open';
 
 const LISTINGS = [
   { title: 'Alpha Rummy', download_link: 'https://a.example/alpha.apk' },
-  { title: 'Beta Slots', download_link: 'https://b.example/beta.apk' },
+  { title: 'Beta Slots', download_link: 'javascript:x' },
 ];
 const IDLE = 'Download Verified APK';
-const START = 'Starting Alpha Rummy APK Download...';
 const COMPLETION = 'Verification complete! Downloading Alpha Rummy...';
+const REFUSED = 'Could not open download link: javascript:x';
 /** Material's snack bar floats this far from the screen's edges. */
 const MARGIN = 8;
 const APP_BAR_HEIGHT = 64;
+/** A few frames' leeway on a message's time. */
+const FRAMES = 100;
 
-const sheet = (page: Page) => page.getByRole('dialog', { name: 'Alpha Rummy' });
-const downloadButton = (page: Page) => sheet(page).getByRole('button', { name: IDLE });
+const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+const downloadButton = (page: Page, title: string) =>
+  sheet(page, title).getByRole('button', { name: IDLE });
+
+async function openSheet(page: Page, title: string) {
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await expect(downloadButton(page, title)).toBeVisible();
+  await page.waitForTimeout(600);
+}
+
+/** The page's polite live region for messages: its text, and whether a layer has made it inert. */
+const messageRegion = (page: Page) =>
+  page.evaluate(() => {
+    const region = document.querySelector('[data-testid="snack-bar-host"]');
+    return region
+      ? {
+          live: region.getAttribute('aria-live'),
+          text: region.textContent,
+          reachable: region.closest('[inert], [aria-hidden="true"]') === null,
+        }
+      : null;
+  });
 
 test.describe('messages and the open sheet', () => {
   test.beforeEach(async ({ page, serveCatalogue }) => {
     await serveCatalogue({ json: LISTINGS });
     await recordWindowOpen(page);
     await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Beta Slots', exact: true })).toBeVisible();
   });
 
-  test('messages shown while the sheet is open stay at the bottom, under the sheet, and leave its button to the finger', async ({
+  test('a failure shown over the sheet is on top for its whole time, and in a live region there before it', async ({
     page,
   }) => {
-    // A long queue of start messages, then the sheet opens over them.
-    const getApk = page.getByRole('button', { name: 'GET APK' }).first();
-    for (let press = 0; press < 10; press++) await getApk.click();
-    await expect(page.getByText(START)).toBeVisible();
-    await page.getByRole('button', { name: 'Alpha Rummy', exact: true }).click();
-    await expect(downloadButton(page)).toBeVisible();
-    await page.waitForTimeout(600);
+    expect(await messageRegion(page)).toEqual({ live: 'polite', text: '', reachable: true });
+    await openSheet(page, 'Beta Slots');
+    const frames = await recordBarFrames(page, REFUSED);
+    await downloadButton(page, 'Beta Slots').click();
+    await expect(page.getByText(REFUSED)).toBeVisible();
+    expect(await messageRegion(page)).toEqual({ live: 'polite', text: REFUSED, reachable: true });
 
-    const height = page.viewportSize()!.height;
-    // Polled: a message coming in grows from 90 %.
-    await expect
-      .poll(() => messageBar(page, START))
-      .toMatchObject({ bottom: height - MARGIN, onTop: false });
-    // A finger on the lower part of the button presses it.
-    const box = (await downloadButton(page).boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height - 6);
-    await expect(sheet(page).getByRole('button', { name: 'Verifying APK... (25%)' })).toBeVisible();
-    await expect(page.getByText(START)).toBeVisible();
-    await expect
-      .poll(() => messageBar(page, START))
-      .toMatchObject({ bottom: height - MARGIN, onTop: false });
+    await expect.poll(async () => (await frames()).goneAt, { timeout: 6000 }).toBeDefined();
+    const record = await frames();
+    expect(record.frames.every((frame) => frame.onTop && frame.layerShown)).toBe(true);
+    expect(record.goneAt! - record.frames[0].at).toBeGreaterThanOrEqual(4000 - FRAMES);
+    // The sheet stayed open under it, its button back to idle.
+    await expect(downloadButton(page, 'Beta Slots')).toBeVisible();
   });
 
-  test('the completion message floats above the bottom edge, never over the app bar, before and after the sheet has gone', async ({
+  test('a message takes the taps on its own box only: the sheet around it still takes the finger', async ({
     page,
   }) => {
-    await page.getByRole('button', { name: 'Alpha Rummy', exact: true }).click();
-    await expect(downloadButton(page)).toBeVisible();
-    await page.waitForTimeout(600);
-    await downloadButton(page).click();
+    await page.getByRole('button', { name: 'GET APK' }).nth(1).click();
+    await expect(page.getByText(REFUSED)).toBeVisible();
+    await openSheet(page, 'Alpha Rummy');
+    const bar = (await messageBar(page, REFUSED))!;
+    expect(bar.onTop).toBe(true);
+    // A tap on the message reaches nothing beneath it.
+    await page.touchscreen.tap((bar.left + bar.right) / 2, (bar.top + bar.bottom) / 2);
+    await page.waitForTimeout(300);
+    await expect(downloadButton(page, 'Alpha Rummy')).toBeVisible();
+    // A tap on the button clear of the message presses it.
+    const box = (await downloadButton(page, 'Alpha Rummy').boundingBox())!;
+    expect(box.y + 6).toBeLessThan(bar.top);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + 6);
+    await expect(sheet(page, 'Alpha Rummy').getByRole('button')).toHaveAccessibleName(
+      'Verifying APK... (25%)',
+    );
+  });
+
+  test('a message stays on top of the filter dialog opened over it', async ({ page }) => {
+    await page.getByRole('button', { name: 'GET APK' }).nth(1).click();
+    await expect(page.getByText(REFUSED)).toBeVisible();
+    await page.getByRole('button', { name: 'Filters & Sort' }).click();
+    await expect(page.getByText('Filter & Sort Directory', { exact: true })).toBeVisible();
+    await page.waitForTimeout(300);
+    expect((await messageBar(page, REFUSED))!.onTop).toBe(true);
+    expect(await messageRegion(page)).toEqual({ live: 'polite', text: REFUSED, reachable: true });
+  });
+
+  test('the completion message is on top through its 2 s while the sheet slides away, raised, above the bottom edge', async ({
+    page,
+  }) => {
+    await openSheet(page, 'Alpha Rummy');
+    const frames = await recordBarFrames(page, COMPLETION);
+    await downloadButton(page, 'Alpha Rummy').click();
     await expect(page.getByText(COMPLETION)).toBeVisible();
     const height = page.viewportSize()!.height;
     // Polled: a message coming in grows from 90 %.
     await expect
       .poll(async () => (await messageBar(page, COMPLETION))?.bottom)
       .toBe(height - MARGIN);
-    expect((await messageBar(page, COMPLETION))!.top).toBeGreaterThan(APP_BAR_HEIGHT);
+    const bar = (await messageBar(page, COMPLETION))!;
+    expect(bar.top).toBeGreaterThan(APP_BAR_HEIGHT);
+    expect(bar.shadow).not.toBe('none');
 
-    await expect(sheet(page)).toBeHidden();
-    const after = (await messageBar(page, COMPLETION))!;
-    expect(after).toMatchObject({ bottom: height - MARGIN, onTop: true });
-    expect(after.top).toBeGreaterThan(height / 2);
+    await expect.poll(async () => (await frames()).goneAt, { timeout: 4000 }).toBeDefined();
+    const record = await frames();
+    expect(record.frames.filter((frame) => !frame.onTop)).toEqual([]);
+    // Drawn while the sheet was still on its way out, and on top of it.
+    expect(record.frames[0].layerShown).toBe(true);
+    expect(record.frames.at(-1)!.layerShown).toBe(false);
+    expect(record.goneAt! - record.frames[0].at).toBeGreaterThanOrEqual(2000 - FRAMES);
   });
 });

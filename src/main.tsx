@@ -14,7 +14,7 @@ import { platform } from './platform/platform';
 import { holdLaunchScreen } from './ui/launch_screen';
 import { lazyWithRetry } from './ui/lazy_with_retry';
 import { dropStaleModalEntry } from './ui/modal_history';
-import { showFailureMessage } from './ui/snack_bar';
+import { SnackBarHost, showFailureMessage } from './ui/snack_bar';
 import { APP_DETAILS_UNAVAILABLE, FILTERS_UNAVAILABLE } from './ui/unavailable';
 import { focusRing } from './theme/focus_ring';
 import { AppCard } from './widgets/app_card';
@@ -34,8 +34,9 @@ export function main(): void {
 }
 
 /**
- * The root application object: the home screen, which holds the snack-bar
- * host. The home screen is there from the first frame: the directory, when
+ * The root application object: the home screen, and over it and its layers
+ * the snack-bar host (beside the screen, so a layer's modal flags on the
+ * phones never hide it from screen readers). The home screen is there from the first frame: the directory, when
  * the catalogue read begun at start-up has already ended, else its app bar
  * and spinner while the read goes on (and while fonts still load). The
  * window's insets are known at start-up, so the safe area does not wait a
@@ -47,6 +48,7 @@ export function MyApp() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="light" />
       <HomePage fontsReady={fontsReady} />
+      <SnackBarHost />
     </SafeAreaProvider>
   );
 }

@@ -1,10 +1,10 @@
 /**
  * The home screen on a phone that draws edge to edge, with one layer at a
  * time over it: the app bar clears the status bar and a cutout, and a layer
- * opens over the keyboard's place, with the screen behind it out of a screen
- * reader's reach.
+ * opens over the keyboard's place, with the screen behind it (but not the
+ * messages) out of a screen reader's reach.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, type View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -78,6 +78,12 @@ describe('a layer over the screen', () => {
         accessibilityElementsHidden: true,
       });
       expect(screen.queryByRole('button', { name: 'Beta Slots' })).toBeNull();
+      // The messages are drawn beside the screen that holds the layer, so
+      // neither its hiding nor a layer's modal flag (which hides the layer's
+      // siblings from VoiceOver) reaches them.
+      const page = ancestor(home.parent!, () => true);
+      expect(within(page).queryByTestId('snack-bar-host')).toBeNull();
+      expect(screen.getByTestId('snack-bar-host')).toBeOnTheScreen();
       dismiss.mockRestore();
       // The layer's own code is loaded by the browser tests; here its import
       // fails, and the message saying so runs its course.

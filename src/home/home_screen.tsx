@@ -1,7 +1,8 @@
 /**
  * The home screen: the app bar, and below it the spinner, the load error or
- * the banner, stats, controls and list; over it, messages and one layer at a
- * time (the details sheet of a listing or the filter dialog). The card and the
+ * the banner, stats, controls and list; over it, one layer at a time (the
+ * details sheet of a listing or the filter dialog), and over both the
+ * messages, which the app's root draws. The card and the
  * two layers are handed in by the app's root, which owns where their code
  * comes from.
  */
@@ -19,7 +20,6 @@ import { space } from '../theme/spacing';
 import { textStyles } from '../theme/typography';
 import { releaseLaunchScreen } from '../ui/launch_screen';
 import { preloadWhenIdle } from '../ui/preload_when_idle';
-import { SnackBarHost } from '../ui/snack_bar';
 import { HomeAppBar } from './app_bar';
 import type { FilterDialogProps } from './filter_dialog';
 import { HomeDirectory } from './home_directory';
@@ -149,8 +149,6 @@ export function HomeScreen({ fontsReady, Card, Sheet, Dialog, preloads }: HomeSc
           {body}
         </View>
       </View>
-      {/* Messages float in the home screen's layer: the sheet and the dialog cover them. */}
-      <SnackBarHost />
       {layer?.kind === 'sheet' ? (
         <Sheet
           key={layer.opening}

@@ -81,8 +81,9 @@ export const Palette = {
   success: SWATCH.greenA200,
   /** The snack bar of a link that could not be opened, or of a part that could not load. */
   failure: SWATCH.redA200,
-  /** The shade under a floating message. */
+  /** A raised surface's shadows (`elevation`): the key shadow close under it, and the wider ambient one. */
   floatingShadow: withOpacity(0xff000000, 30),
+  floatingAmbientShadow: withOpacity(0xff000000, 15),
   /** The details sheet's download button while its run plays. */
   runningDownload: 0xff065f46,
   /** The details sheet's initials tile. */

@@ -9,4 +9,6 @@ export interface SnackBarMessage {
   backgroundColor?: Argb;
   /** An icon drawn before the text. */
   leadingIcon?: { name: IconName; color: Argb };
+  /** A failure's message, which gives way to other news (`snack_bar_queue`). */
+  failure?: true;
 }

@@ -1,12 +1,15 @@
 /**
  * One snack bar, drawn with React Native's own views in Material's snack-bar
  * shape, so that it comes with the first screen: a message shows at once,
- * whatever the network does with the code that loads later. The text takes
- * whichever of the palette's two text roles reads best on the bar.
+ * whatever the network does with the code that loads later. It is raised
+ * (Material's level 3), so it stands out over a card of its own colour. The
+ * text takes whichever of the palette's two text roles reads best on the bar.
  */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette, colors, cssColor } from '../theme/colors';
+import { shadowStyle } from '../platform/shadow';
+import { Palette, cssColor } from '../theme/colors';
+import { ELEVATION_LEVEL_3 } from '../theme/elevation';
 import { SNACK_BAR } from '../theme/metrics';
 import { textPresets } from '../theme/typography';
 import { mostContrasting } from './contrast';
@@ -32,7 +35,7 @@ export function SnackBarView({ message, reducedMotion }: SnackBarViewProps) {
       reducedMotion={reducedMotion}
       style={[styles.bar, { backgroundColor: cssColor(background) }]}
     >
-      <View style={styles.content} accessibilityLiveRegion="polite" testID="snack-bar">
+      <View style={styles.content} testID="snack-bar">
         {message.leadingIcon ? (
           <MaterialIcons
             name={message.leadingIcon.name}
@@ -53,7 +56,7 @@ const styles = StyleSheet.create({
     borderRadius: SNACK_BAR.radius,
     minHeight: SNACK_BAR.minHeight,
     justifyContent: 'center',
-    boxShadow: `0px 2px 6px ${colors.floatingShadow}`,
+    ...shadowStyle(ELEVATION_LEVEL_3),
   },
   content: {
     flexDirection: 'row',

@@ -12,16 +12,32 @@ function tabStops(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/** Marks what floats over every layer. */
+const OVER_LAYERS = 'data-over-layers';
+
 /**
- * Makes everything on the page beside `box` and its ancestors inert, so that
- * neither a screen reader nor a tap reaches the screen behind a modal; returns
- * the undo.
+ * Keeps `node` (the messages) out of the inert page behind a layer, so that it
+ * stays readable and announced over it; it takes no focus.
+ */
+export function keepOverLayers(node: unknown): void {
+  if (node instanceof HTMLElement) node.setAttribute(OVER_LAYERS, '');
+}
+
+/**
+ * Makes everything on the page beside `box` and its ancestors inert, but what
+ * floats over the layers, so that neither a screen reader nor a tap reaches
+ * the screen behind a modal; returns the undo.
  */
 function inertOutside(box: HTMLElement): () => void {
   const made: HTMLElement[] = [];
   for (let at: HTMLElement | null = box; at && at !== document.body; at = at.parentElement)
     for (const sibling of Array.from(at.parentElement?.children ?? []))
-      if (sibling !== at && sibling instanceof HTMLElement && !sibling.inert) {
+      if (
+        sibling !== at &&
+        sibling instanceof HTMLElement &&
+        !sibling.inert &&
+        !sibling.hasAttribute(OVER_LAYERS)
+      ) {
         sibling.inert = true;
         made.push(sibling);
       }

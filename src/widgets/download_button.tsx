@@ -1,11 +1,16 @@
 /**
  * The details sheet's download button: idle, it shows its status icon and
  * label; while a run plays, a spinner, the phase's label and a progress bar
- * along its bottom edge, and it takes no press.
+ * along its bottom edge, and it takes no press. It stays a focus stop through
+ * the run (disabled and busy for assistive technology), so keyboard focus does
+ * not fall to the page, and each phase's label is spoken: its area is a polite
+ * live region, and on iOS, which ignores those, each label is announced.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { announce } from '../platform/announce';
+import { markDisabledInPlace } from '../platform/disabled_in_place';
 import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS } from '../theme/metrics';
 import { space } from '../theme/spacing';
@@ -23,6 +28,9 @@ const SPINNER_STROKE = 2;
 const RUNNING_FOREGROUND = cssColor(withOpacity(Palette.onFill, 60));
 const RUNNING_OUTLINE = cssColor(withOpacity(Palette.secondary, 30));
 
+/** A press during the run does nothing (the button stays enabled to keep its focus). */
+const ignorePress = () => {};
+
 /** Outline layer, the button, and while running the progress bar along its bottom edge. */
 export function DownloadButton({
   state,
@@ -34,14 +42,20 @@ export function DownloadButton({
   const running = state.isDownloading;
   const label = buttonLabel(state);
   const foreground = running ? RUNNING_FOREGROUND : colors.onFill;
+  useEffect(() => {
+    if (running) announce(label);
+  }, [running, label]);
+  // Not `disabled`, which would take the button out of the tab order and drop its focus.
+  const button = useRef<View>(null);
+  useEffect(() => markDisabledInPlace(button.current, running), [running]);
   return (
-    <View style={styles.buttonArea}>
+    <View style={styles.buttonArea} accessibilityLiveRegion="polite">
       <View
         style={[styles.buttonOutline, { borderColor: running ? RUNNING_OUTLINE : 'transparent' }]}
       />
       <Pressable
-        onPress={running ? undefined : onPress}
-        disabled={running}
+        onPress={running ? ignorePress : onPress}
+        ref={button}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ busy: running, disabled: running }}
@@ -102,6 +116,9 @@ const styles = StyleSheet.create({
   buttonOutline: { ...StyleSheet.absoluteFill, borderRadius: RADIUS.medium, borderWidth: 1 },
   button: {
     flexGrow: 1,
+    // Drawn only in forced colours, which paint every border: the button's edge there.
+    borderWidth: 1,
+    borderColor: 'transparent',
     minHeight: BUTTON_HEIGHT,
     paddingHorizontal: space.md,
     paddingVertical: LABEL_PAD,

@@ -4,8 +4,8 @@
  * back on the web) or the content's own request; a closing sheet lets new taps
  * through to the screen below (but not the rest of the tap that closed it),
  * and a requested close always ends with the sheet gone. While open, keyboard
- * focus stays inside it (messages are drawn beneath it, in the home screen's
- * layer); on close focus goes back to the control that opened it.
+ * focus stays inside it (messages float over it and take no focus); on close
+ * focus goes back to the control that opened it.
  */
 import {
   BottomSheetBackdrop,
