@@ -10,7 +10,9 @@
 // and resource shrinking, version numbers from EAS, the app's colours, the
 // main activity taking rotations and folds, and the catalogue copied by each
 // build: the catalogue is edited after prebuild, and the file each project's
-// build step copies must hold the edit.
+// build step copies must hold the edit; and what the phone's settings must not
+// change (system_ui_check.js): the layout left to right whatever the language,
+// and light navigation buttons whatever the system's mode.
 // Exits with 1 and lists every problem when something is wrong.
 import { spawnSync } from 'node:child_process';
 import {
@@ -29,6 +31,7 @@ import { fileURLToPath } from 'node:url';
 
 import checker from './native_projects_check.js';
 import release from './release_build_check.js';
+import systemUi from './system_ui_check.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const started = Date.now();
@@ -159,6 +162,7 @@ try {
     Object.values(checker.ANDROID_FILES).map((path) => [path, readIfPresent(join(work, path))]),
   );
   problems.push(...checker.checkAndroidProject(androidFiles));
+  problems.push(...systemUi.checkAndroidSystemUi(androidFiles));
   const res = join(work, 'android/app/src/main/res');
   const resourceFiles = filesUnder(res);
   const installFiles = Object.fromEntries(
@@ -228,6 +232,7 @@ try {
     readIosBytes: (path) => bytesIfPresent(resolve(ios, path)),
   };
   problems.push(...checker.checkIosProject(iosFiles, catalogue));
+  problems.push(...systemUi.checkIosSystemUi(iosFiles.infoPlist));
   if (appName) {
     problems.push(...checker.checkIosInstall(iosFiles));
     problems.push(
@@ -260,6 +265,6 @@ if (problems.length > 0) {
       `own opaque and adaptive icon, dark launch screen, permissions ${checker.ALLOWED_PERMISSIONS.map((p) => p.split('.').pop()).join(' and ')} only, ` +
       `Roboto and the icon font embedded, ${checker.ARCHITECTURES.join(' and ')}, release signing required; ` +
       `R8 and resource shrinking on, the catalogue copied by each build, the app's colours only, ` +
-      `rotation and folds without a restart; iOS export compliance and privacy manifest; versions from EAS (${seconds} s)`,
+      `rotation and folds without a restart; left to right in every language, light navigation buttons in either system mode; iOS export compliance and privacy manifest; versions from EAS (${seconds} s)`,
   );
 }
