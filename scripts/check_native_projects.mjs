@@ -133,6 +133,26 @@ function unconsumedLibraryRules() {
   return rules;
 }
 
+/** Every R8 rules file the native libraries carry (their Android folders), by path under node_modules. */
+function libraryRuleFiles() {
+  const files = {};
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (!NOT_SHIPPED.test(entry.name) && entry.name !== 'build') walk(path);
+      } else if (entry.name.endsWith('.pro'))
+        files[relative(join(root, 'node_modules'), path)] = readFileSync(path, 'utf8');
+    }
+  };
+  for (const folder of packageFolders()) {
+    for (const android of ['android', 'ReactAndroid']) {
+      if (existsSync(join(folder, android))) walk(join(folder, android));
+    }
+  }
+  return files;
+}
+
 /** The PostScript name of a font file under `dir`, or null. */
 const fontNameIn = (dir) => (path) =>
   checker.fontPostScriptName(bytesIfPresent(resolve(dir, path)));
@@ -199,6 +219,10 @@ try {
         proguardRules: readIfPresent(join(work, 'android/app/proguard-rules.pro')),
       },
       { libraryRules: unconsumedLibraryRules() },
+    ),
+    ...release.checkAndroidOptimisation(
+      { buildGradle, proguardRules: readIfPresent(join(work, 'android/app/proguard-rules.pro')) },
+      { libraryRules: libraryRuleFiles() },
     ),
     ...release.checkAndroidCatalogue(
       {

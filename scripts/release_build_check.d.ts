@@ -17,6 +17,10 @@ export function checkAndroidShrinking(
   },
   extras: { libraryRules: Record<string, string> },
 ): string[];
+export function checkAndroidOptimisation(
+  files: { buildGradle: string | undefined; proguardRules: string | undefined },
+  extras: { libraryRules: Record<string, string> },
+): string[];
 export function checkAndroidCatalogue(
   files: {
     buildGradle: string | undefined;

@@ -150,6 +150,37 @@ function checkAndroidShrinking({ gradleProperties, buildGradle, proguardRules },
   return problems;
 }
 
+/** The rules file the release build's R8 starts from: Android's optimising defaults. */
+const OPTIMISING_DEFAULTS = 'proguard-android-optimize.txt';
+
+/**
+ * Release optimising: the release build type starts R8 from Android's
+ * optimising defaults, and no rule the build reads (the app's, or any native
+ * library's, which R8 applies to the whole app) turns optimising off.
+ * `libraryRules` maps each rules file of the native libraries to its text.
+ */
+function checkAndroidOptimisation({ buildGradle, proguardRules }, { libraryRules }) {
+  const problems = [];
+  const defaults = /getDefaultProguardFile\(\s*["']([^"']+)["']\s*\)/.exec(
+    releaseBlock(buildGradle),
+  )?.[1];
+  if (defaults !== OPTIMISING_DEFAULTS)
+    problems.push(
+      `android/app/build.gradle: the release build's R8 starts from ${defaults ?? 'no default rules'}, expected ${OPTIMISING_DEFAULTS} (R8 would shrink without optimising)`,
+    );
+  const optOut = /^\s*-dontoptimize\b/m;
+  for (const [file, rules] of Object.entries({
+    'android/app/proguard-rules.pro': proguardRules ?? '',
+    ...libraryRules,
+  })) {
+    if (optOut.test(rules))
+      problems.push(
+        `${file} says -dontoptimize, which turns R8's optimising off for the whole app`,
+      );
+  }
+  return problems;
+}
+
 /**
  * The catalogue as the next Android build packs it, after assets/apps.json
  * was edited since prebuild: no copy made at prebuild among the app's assets
@@ -315,6 +346,7 @@ module.exports = {
   checkAndroidCatalogue,
   checkAndroidColours,
   checkAndroidIconFont,
+  checkAndroidOptimisation,
   checkAndroidShrinking,
   checkIosIconFont,
   checkIosRelease,
