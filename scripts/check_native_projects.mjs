@@ -36,28 +36,44 @@ import systemUi from './system_ui_check.js';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const started = Date.now();
 
-/** app.json, package.json, the assets and the local config plugins app.json names. */
+/**
+ * What the app's configuration is made of: app.json and app.config.js (with
+ * the link targets' check and the link rules it reads), package.json, the
+ * assets and the local config plugins app.json names.
+ */
 function copyProject(target) {
   const appJson = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
   const localPlugins = (appJson.expo.plugins ?? [])
     .map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin))
     .filter((name) => name.startsWith('.'));
-  for (const path of ['app.json', 'package.json', 'assets', ...localPlugins]) {
-    cpSync(join(root, path), join(target, path), { recursive: true });
+  const configuration = ['app.json', 'app.config.js', 'config', 'src/links'];
+  for (const path of [...configuration, 'package.json', 'assets', ...localPlugins]) {
+    if (existsSync(join(root, path)))
+      cpSync(join(root, path), join(target, path), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(target, 'node_modules'), 'dir');
 }
 
-function prebuild(cwd, platform) {
-  const expo = join(root, 'node_modules', '.bin', 'expo');
-  const result = spawnSync(expo, ['prebuild', '--platform', platform, '--no-install'], {
+function expo(cwd, args, env = {}) {
+  const result = spawnSync(join(root, 'node_modules', '.bin', 'expo'), args, {
     cwd,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
   });
   if (result.error) throw result.error;
   return { status: result.status, stdout: result.stdout, stderr: result.stderr };
 }
+
+const prebuild = (cwd, platform) => expo(cwd, ['prebuild', '--platform', platform, '--no-install']);
+
+/**
+ * The configuration read with a malformed link target, as an EAS build reads
+ * it (with the profile's variables) before building anything.
+ */
+const configWithMalformedTarget = (cwd) =>
+  expo(cwd, ['config', '--json'], {
+    [release.LINK_TARGET_PROBE.name]: release.LINK_TARGET_PROBE.value,
+  });
 
 const readIfPresent = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : undefined);
 const bytesIfPresent = (path) => (existsSync(path) ? readFileSync(path) : undefined);
@@ -171,6 +187,7 @@ const work = mkdtempSync(join(tmpdir(), 'native-projects-'));
 const problems = [];
 try {
   copyProject(work);
+  problems.push(...release.checkLinkTargetGate(configWithMalformedTarget(work)));
   problems.push(...checker.prebuildWarnings('android', prebuild(work, 'android')));
   problems.push(...checker.prebuildWarnings('ios', prebuild(work, 'ios')));
 
@@ -289,6 +306,6 @@ if (problems.length > 0) {
       `own opaque and adaptive icon, dark launch screen, permissions ${checker.ALLOWED_PERMISSIONS.map((p) => p.split('.').pop()).join(' and ')} only, ` +
       `Roboto and the icon font embedded, ${checker.ARCHITECTURES.join(' and ')}, release signing required; ` +
       `R8 and resource shrinking on, the catalogue copied by each build, the app's colours only, ` +
-      `rotation and folds without a restart; left to right in every language, light navigation buttons in either system mode; iOS export compliance and privacy manifest; versions from EAS (${seconds} s)`,
+      `rotation and folds without a restart; left to right in every language, light navigation buttons in either system mode; iOS export compliance and privacy manifest; versions from EAS; a malformed link target stops the configuration's reading (${seconds} s)`,
   );
 }

@@ -339,10 +339,36 @@ function checkVersions({ easJson, appJson, buildGradle, infoPlist }) {
   return problems;
 }
 
+// ---- The link targets
+
+/** A malformed value of one of the link targets' variables, as an operator might set it. */
+const LINK_TARGET_PROBE = { name: 'EXPO_PUBLIC_SITE_ORIGIN', value: 'http://example.com/' };
+
+/**
+ * The configuration (app.config.js) refuses a malformed link target: EAS reads
+ * it before building (on the operator's machine and on its build server), so
+ * a build stops there, naming the variable, as a web export does. `run` is
+ * the outcome of reading the configuration with LINK_TARGET_PROBE set.
+ */
+function checkLinkTargetGate({ status, stdout, stderr }) {
+  const { name, value } = LINK_TARGET_PROBE;
+  if (status === 0)
+    return [
+      `the app's configuration reads without error with ${name}=${value}: an EAS build would not stop on a malformed link target (is app.config.js checking them?)`,
+    ];
+  if (!`${stdout}\n${stderr}`.includes(name))
+    return [
+      `reading the configuration with ${name}=${value} failed without naming ${name}: ${stderr.trim().split('\n')[0]}`,
+    ];
+  return [];
+}
+
 module.exports = {
   APP_COLOURS,
   ICON_FONT_FAMILY,
+  LINK_TARGET_PROBE,
   PRIVACY_MANIFEST,
+  checkLinkTargetGate,
   checkAndroidCatalogue,
   checkAndroidColours,
   checkAndroidIconFont,
