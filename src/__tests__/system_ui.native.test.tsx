@@ -44,9 +44,10 @@ const byName = (nodes: XmlNode[] | undefined) =>
 
 describe(`the ${platform} project prebuild writes`, () => {
   let results: AndroidResults & IosResults;
+  // Loads every config plugin's code: seconds on a busy machine.
   beforeAll(async () => {
     results = await introspect();
-  });
+  }, 30_000);
 
   (platform === 'android' ? it : it.skip)(
     'declares no right-to-left support and turns React Native’s off',
