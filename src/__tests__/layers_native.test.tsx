@@ -58,6 +58,13 @@ beforeEach(() => {
     },
     debugLog: () => {},
   });
+  // The library looks up its scroll view's native node, which no renderer
+  // here has; it warns and goes on (scrolling inside the sheet is the
+  // browser tests').
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes("Couldn't find the scrollable node handle")) warn(...args);
+  });
   backHandlers = [];
   const addListener = BackHandler.addEventListener.bind(BackHandler);
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
@@ -162,14 +169,15 @@ describe('the details sheet', () => {
     expect(screen.queryByRole('button', { name: 'Beta Slots' })).toBeNull();
   });
 
-  /** The sheet's content pan: the gesture the library drags the sheet by. */
-  const contentPan = () => {
+  /** The library's gesture of one kind inside the sheet: its content's pan, its backdrop's tap. */
+  const sheetGesture = (handlerName: 'PanGestureHandler' | 'TapGestureHandler') => {
     const detectors = screen.getByTestId('sheet-host').findAllByType(GestureDetector);
     const gestures = detectors.map((detector) => detector.props.gesture);
-    const pan = gestures.find((gesture) => gesture.handlerName === 'PanGestureHandler');
-    if (!pan) throw new Error(`no pan among ${gestures.map((g) => g.handlerName).join(', ')}`);
-    return pan;
+    const found = gestures.find((gesture) => gesture.handlerName === handlerName);
+    if (!found) throw new Error(`no ${handlerName} among ${gestures.map((g) => g.handlerName)}`);
+    return found;
   };
+  const contentPan = () => sheetGesture('PanGestureHandler');
 
   it.each([
     ['the back button, which it takes', async () => expect(await pressBack()).toBe(true)],
@@ -188,6 +196,18 @@ describe('the details sheet', () => {
             { state: State.ACTIVE, translationY: 80, velocityY: 1500 },
             { state: State.ACTIVE, translationY: 240, velocityY: 2500 },
             { state: State.END, translationY: 240, velocityY: 2500 },
+          ]),
+        );
+      },
+    ],
+    [
+      'a tap on the backdrop',
+      async () => {
+        await act(async () =>
+          fireGestureHandler(sheetGesture('TapGestureHandler'), [
+            { state: State.BEGAN },
+            { state: State.ACTIVE },
+            { state: State.END },
           ]),
         );
       },
