@@ -35,10 +35,11 @@ function appThemeItems(styles) {
 const shown = (value) => (value === undefined ? 'not set' : `"${value}"`);
 
 /**
- * Android. Left to right: the application does not support right-to-left
- * (so Android lays out no view mirrored), and expo-localization turns React
- * Native's right-to-left off when the app starts (its string resources; a
- * forced right-to-left would win over both). The navigation bar: the app's
+ * Android. Left to right: the application does not support right-to-left,
+ * so Android lays out no view mirrored and React Native, which reads the same
+ * flag, reports left to right even when told to force right-to-left; and
+ * expo-localization turns React Native's right-to-left off when the app
+ * starts (its string resources), forcing nothing. The navigation bar: the app's
  * theme asks for light buttons, and with contrast enforcement off, as React
  * Native's edge-to-edge setup otherwise sets the buttons from the system's
  * mode when the activity starts, before the dark interface style applies
@@ -62,7 +63,7 @@ function checkAndroidSystemUi(files) {
     );
   if (![undefined, 'false'].includes(strings.ExpoLocalization_forcesRTL))
     problems.push(
-      `${ANDROID_FILES.strings}: ExpoLocalization_forcesRTL is "${strings.ExpoLocalization_forcesRTL}", which forces right-to-left`,
+      `${ANDROID_FILES.strings}: ExpoLocalization_forcesRTL is "${strings.ExpoLocalization_forcesRTL}", which asks for right-to-left`,
     );
 
   const theme = appThemeItems(files[ANDROID_FILES.styles]);

@@ -57,7 +57,7 @@ describe('Android: left to right and light navigation buttons', () => {
         '</resources>',
         '<string name="ExpoLocalization_forcesRTL">true</string></resources>',
       ),
-      'ExpoLocalization_forcesRTL is "true", which forces right-to-left',
+      'ExpoLocalization_forcesRTL is "true", which asks for right-to-left',
     ],
     [
       'dark navigation buttons',
