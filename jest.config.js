@@ -51,11 +51,56 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
 };
 
+/**
+ * What the Android and iOS projects run before each suite: gesture handler's
+ * own test setup, which swaps its native module for a test double, so the
+ * details sheet's real gestures run under Jest.
+ */
+const PHONE_SETUP = ['react-native-gesture-handler/jestSetup'];
+
+/**
+ * jest-expo's babel transform for a platform, also turning `import()` into a
+ * deferred require. babel-preset-expo leaves `import()` for Metro to split
+ * the bundle by, and Node's test sandbox refuses a dynamic import without
+ * --experimental-vm-modules, so the app's own loading of its layers (main.tsx)
+ * failed under Jest.
+ */
+function babelWithDynamicImport(platform) {
+  const { transform } = require(`jest-expo/${platform}/jest-preset`);
+  const [pattern, [transformer, options]] = Object.entries(transform).find(
+    ([, entry]) => Array.isArray(entry) && entry[0] === 'babel-jest',
+  );
+  const plugins = [...(options.plugins ?? []), '@babel/plugin-transform-dynamic-import'];
+  return { [pattern]: [transformer, { ...options, plugins }] };
+}
+
+/**
+ * The bottom sheet as Metro reads it: its source (package.json's
+ * "react-native" entry), through the worklets' babel plugin. Its published
+ * CommonJS build keeps its worklets as plain functions, which Reanimated
+ * refuses, and the plugin run over that build captures whole modules in the
+ * worklets' closures, which Reanimated's JavaScript mappers then walk.
+ */
+const BOTTOM_SHEET_SOURCE = { '^@gorhom/bottom-sheet$': '@gorhom/bottom-sheet/src/index.ts' };
+
+/** jest-expo's untransformed packages, less the bottom sheet. */
+function transformingBottomSheet(platform) {
+  const { transformIgnorePatterns } = require(`jest-expo/${platform}/jest-preset`);
+  return transformIgnorePatterns.map((pattern) =>
+    pattern.replace('/node_modules/(?!(', '/node_modules/(?!(@gorhom/bottom-sheet|'),
+  );
+}
+
 const platformProject = (platform) => {
   const served = PLATFORMS[platform];
   const others = ALL_SUFFIXES.filter((suffix) => !served.includes(suffix));
   return {
     ...shared,
+    transform: { ...shared.transform, ...babelWithDynamicImport(platform) },
+    transformIgnorePatterns: transformingBottomSheet(platform),
+    // Jest runs the preset's own setup files first.
+    ...(platform !== 'web' && { setupFiles: PHONE_SETUP }),
+    moduleNameMapper: BOTTOM_SHEET_SOURCE,
     preset: `jest-expo/${platform}`,
     // jest-expo's presets name their projects "Android", "iOS" and "Web";
     // lower-case names as the platform files spell them, so
@@ -66,8 +111,10 @@ const platformProject = (platform) => {
       // jest-expo's web preset lists its react-native-web alias after a mapping
       // of react-native to itself, so `jest.requireActual('react-native')` in a
       // mock got React Native's native modules; this one comes first.
-      moduleNameMapper: { '^react-native$': 'react-native-web' },
+      moduleNameMapper: { '^react-native$': 'react-native-web', ...BOTTOM_SHEET_SOURCE },
+      // In place of the shared transform: its woff2 entry would win over this one.
       transform: {
+        ...babelWithDynamicImport(platform),
         [`^.+\\.(${WEB_ASSETS.join('|')})$`]: '<rootDir>/jest.asset_transformer.js',
       },
     }),

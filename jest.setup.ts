@@ -15,6 +15,13 @@ if (platform !== undefined && (Platform.OS !== platform || process.env.EXPO_OS !
   );
 }
 
+if (platform === 'android' || platform === 'ios') {
+  // The worklets' own test double for their native runtime: Reanimated then
+  // runs its animations in JavaScript, frame by frame, as the real details
+  // sheet needs (jest.mock here applies to every suite of the project).
+  jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+}
+
 if (platform === 'web') {
   // What React Native's own test setup declares, so the renderer the tests use
   // does not warn that it is deprecated for React DOM.

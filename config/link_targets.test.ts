@@ -39,3 +39,29 @@ describe('build-time link targets', () => {
     expect(() => checkLinkTargets({ [name]: value })).toThrow(name);
   });
 });
+
+describe("the app's configuration", () => {
+  // What Expo's tools and EAS call with app.json's contents.
+  const withEnv = (env: Record<string, string>) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const configure = require('../app.config.js') as (context: { config: object }) => object;
+      return configure({ config: { name: 'Zarvo' } });
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  it('hands the configuration on unchanged when the targets are sound', () => {
+    expect(withEnv({ EXPO_PUBLIC_SITE_ORIGIN: 'https://a.example' })).toEqual({ name: 'Zarvo' });
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_SITE_ORIGIN', 'https://a.example/'],
+    ['EXPO_PUBLIC_TELEGRAM_INVITE_URL', 'https://t.me/'],
+  ])('stops on %s=%s, so an EAS build stops before building', (name, value) => {
+    expect(() => withEnv({ [name]: value })).toThrow(name);
+  });
+});

@@ -10,7 +10,9 @@
 // and resource shrinking, version numbers from EAS, the app's colours, the
 // main activity taking rotations and folds, and the catalogue copied by each
 // build: the catalogue is edited after prebuild, and the file each project's
-// build step copies must hold the edit.
+// build step copies must hold the edit; and what the phone's settings must not
+// change (system_ui_check.js): the layout left to right whatever the language,
+// and light navigation buttons whatever the system's mode.
 // Exits with 1 and lists every problem when something is wrong.
 import { spawnSync } from 'node:child_process';
 import {
@@ -29,32 +31,49 @@ import { fileURLToPath } from 'node:url';
 
 import checker from './native_projects_check.js';
 import release from './release_build_check.js';
+import systemUi from './system_ui_check.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const started = Date.now();
 
-/** app.json, package.json, the assets and the local config plugins app.json names. */
+/**
+ * What the app's configuration is made of: app.json and app.config.js (with
+ * the link targets' check and the link rules it reads), package.json, the
+ * assets and the local config plugins app.json names.
+ */
 function copyProject(target) {
   const appJson = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
   const localPlugins = (appJson.expo.plugins ?? [])
     .map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin))
     .filter((name) => name.startsWith('.'));
-  for (const path of ['app.json', 'package.json', 'assets', ...localPlugins]) {
-    cpSync(join(root, path), join(target, path), { recursive: true });
+  const configuration = ['app.json', 'app.config.js', 'config', 'src/links'];
+  for (const path of [...configuration, 'package.json', 'assets', ...localPlugins]) {
+    if (existsSync(join(root, path)))
+      cpSync(join(root, path), join(target, path), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(target, 'node_modules'), 'dir');
 }
 
-function prebuild(cwd, platform) {
-  const expo = join(root, 'node_modules', '.bin', 'expo');
-  const result = spawnSync(expo, ['prebuild', '--platform', platform, '--no-install'], {
+function expo(cwd, args, env = {}) {
+  const result = spawnSync(join(root, 'node_modules', '.bin', 'expo'), args, {
     cwd,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
   });
   if (result.error) throw result.error;
   return { status: result.status, stdout: result.stdout, stderr: result.stderr };
 }
+
+const prebuild = (cwd, platform) => expo(cwd, ['prebuild', '--platform', platform, '--no-install']);
+
+/**
+ * The configuration read with a malformed link target, as an EAS build reads
+ * it (with the profile's variables) before building anything.
+ */
+const configWithMalformedTarget = (cwd) =>
+  expo(cwd, ['config', '--json'], {
+    [release.LINK_TARGET_PROBE.name]: release.LINK_TARGET_PROBE.value,
+  });
 
 const readIfPresent = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : undefined);
 const bytesIfPresent = (path) => (existsSync(path) ? readFileSync(path) : undefined);
@@ -130,6 +149,26 @@ function unconsumedLibraryRules() {
   return rules;
 }
 
+/** Every R8 rules file the native libraries carry (their Android folders), by path under node_modules. */
+function libraryRuleFiles() {
+  const files = {};
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (!NOT_SHIPPED.test(entry.name) && entry.name !== 'build') walk(path);
+      } else if (entry.name.endsWith('.pro'))
+        files[relative(join(root, 'node_modules'), path)] = readFileSync(path, 'utf8');
+    }
+  };
+  for (const folder of packageFolders()) {
+    for (const android of ['android', 'ReactAndroid']) {
+      if (existsSync(join(folder, android))) walk(join(folder, android));
+    }
+  }
+  return files;
+}
+
 /** The PostScript name of a font file under `dir`, or null. */
 const fontNameIn = (dir) => (path) =>
   checker.fontPostScriptName(bytesIfPresent(resolve(dir, path)));
@@ -148,6 +187,7 @@ const work = mkdtempSync(join(tmpdir(), 'native-projects-'));
 const problems = [];
 try {
   copyProject(work);
+  problems.push(...release.checkLinkTargetGate(configWithMalformedTarget(work)));
   problems.push(...checker.prebuildWarnings('android', prebuild(work, 'android')));
   problems.push(...checker.prebuildWarnings('ios', prebuild(work, 'ios')));
 
@@ -159,6 +199,7 @@ try {
     Object.values(checker.ANDROID_FILES).map((path) => [path, readIfPresent(join(work, path))]),
   );
   problems.push(...checker.checkAndroidProject(androidFiles));
+  problems.push(...systemUi.checkAndroidSystemUi(androidFiles));
   const res = join(work, 'android/app/src/main/res');
   const resourceFiles = filesUnder(res);
   const installFiles = Object.fromEntries(
@@ -196,6 +237,10 @@ try {
       },
       { libraryRules: unconsumedLibraryRules() },
     ),
+    ...release.checkAndroidOptimisation(
+      { buildGradle, proguardRules: readIfPresent(join(work, 'android/app/proguard-rules.pro')) },
+      { libraryRules: libraryRuleFiles() },
+    ),
     ...release.checkAndroidCatalogue(
       {
         buildGradle,
@@ -228,6 +273,7 @@ try {
     readIosBytes: (path) => bytesIfPresent(resolve(ios, path)),
   };
   problems.push(...checker.checkIosProject(iosFiles, catalogue));
+  problems.push(...systemUi.checkIosSystemUi(iosFiles.infoPlist));
   if (appName) {
     problems.push(...checker.checkIosInstall(iosFiles));
     problems.push(
@@ -260,6 +306,6 @@ if (problems.length > 0) {
       `own opaque and adaptive icon, dark launch screen, permissions ${checker.ALLOWED_PERMISSIONS.map((p) => p.split('.').pop()).join(' and ')} only, ` +
       `Roboto and the icon font embedded, ${checker.ARCHITECTURES.join(' and ')}, release signing required; ` +
       `R8 and resource shrinking on, the catalogue copied by each build, the app's colours only, ` +
-      `rotation and folds without a restart; iOS export compliance and privacy manifest; versions from EAS (${seconds} s)`,
+      `rotation and folds without a restart; left to right in every language, light navigation buttons in either system mode; iOS export compliance and privacy manifest; versions from EAS; a malformed link target stops the configuration's reading (${seconds} s)`,
   );
 }

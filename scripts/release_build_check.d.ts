@@ -3,6 +3,12 @@ import type { IosInstallFiles } from './native_projects_check';
 export const APP_COLOURS: Record<'background' | 'surface' | 'primary', string>;
 export const ICON_FONT_FAMILY: string;
 export const PRIVACY_MANIFEST: string;
+export const LINK_TARGET_PROBE: { name: string; value: string };
+export function checkLinkTargetGate(run: {
+  status: number | null;
+  stdout: string;
+  stderr: string;
+}): string[];
 
 export function checkIosRelease(
   files: Pick<IosInstallFiles, 'appName' | 'infoPlist' | 'pbxproj' | 'readIosFile'>,
@@ -15,6 +21,10 @@ export function checkAndroidShrinking(
     buildGradle: string | undefined;
     proguardRules: string | undefined;
   },
+  extras: { libraryRules: Record<string, string> },
+): string[];
+export function checkAndroidOptimisation(
+  files: { buildGradle: string | undefined; proguardRules: string | undefined },
   extras: { libraryRules: Record<string, string> },
 ): string[];
 export function checkAndroidCatalogue(

@@ -150,6 +150,37 @@ function checkAndroidShrinking({ gradleProperties, buildGradle, proguardRules },
   return problems;
 }
 
+/** The rules file the release build's R8 starts from: Android's optimising defaults. */
+const OPTIMISING_DEFAULTS = 'proguard-android-optimize.txt';
+
+/**
+ * Release optimising: the release build type starts R8 from Android's
+ * optimising defaults, and no rule the build reads (the app's, or any native
+ * library's, which R8 applies to the whole app) turns optimising off.
+ * `libraryRules` maps each rules file of the native libraries to its text.
+ */
+function checkAndroidOptimisation({ buildGradle, proguardRules }, { libraryRules }) {
+  const problems = [];
+  const defaults = /getDefaultProguardFile\(\s*["']([^"']+)["']\s*\)/.exec(
+    releaseBlock(buildGradle),
+  )?.[1];
+  if (defaults !== OPTIMISING_DEFAULTS)
+    problems.push(
+      `android/app/build.gradle: the release build's R8 starts from ${defaults ?? 'no default rules'}, expected ${OPTIMISING_DEFAULTS} (R8 would shrink without optimising)`,
+    );
+  const optOut = /^\s*-dontoptimize\b/m;
+  for (const [file, rules] of Object.entries({
+    'android/app/proguard-rules.pro': proguardRules ?? '',
+    ...libraryRules,
+  })) {
+    if (optOut.test(rules))
+      problems.push(
+        `${file} says -dontoptimize, which turns R8's optimising off for the whole app`,
+      );
+  }
+  return problems;
+}
+
 /**
  * The catalogue as the next Android build packs it, after assets/apps.json
  * was edited since prebuild: no copy made at prebuild among the app's assets
@@ -308,13 +339,40 @@ function checkVersions({ easJson, appJson, buildGradle, infoPlist }) {
   return problems;
 }
 
+// ---- The link targets
+
+/** A malformed value of one of the link targets' variables, as an operator might set it. */
+const LINK_TARGET_PROBE = { name: 'EXPO_PUBLIC_SITE_ORIGIN', value: 'http://example.com/' };
+
+/**
+ * The configuration (app.config.js) refuses a malformed link target: EAS reads
+ * it before building (on the operator's machine and on its build server), so
+ * a build stops there, naming the variable, as a web export does. `run` is
+ * the outcome of reading the configuration with LINK_TARGET_PROBE set.
+ */
+function checkLinkTargetGate({ status, stdout, stderr }) {
+  const { name, value } = LINK_TARGET_PROBE;
+  if (status === 0)
+    return [
+      `the app's configuration reads without error with ${name}=${value}: an EAS build would not stop on a malformed link target (is app.config.js checking them?)`,
+    ];
+  if (!`${stdout}\n${stderr}`.includes(name))
+    return [
+      `reading the configuration with ${name}=${value} failed without naming ${name}: ${stderr.trim().split('\n')[0]}`,
+    ];
+  return [];
+}
+
 module.exports = {
   APP_COLOURS,
   ICON_FONT_FAMILY,
+  LINK_TARGET_PROBE,
   PRIVACY_MANIFEST,
+  checkLinkTargetGate,
   checkAndroidCatalogue,
   checkAndroidColours,
   checkAndroidIconFont,
+  checkAndroidOptimisation,
   checkAndroidShrinking,
   checkIosIconFont,
   checkIosRelease,

@@ -2,6 +2,7 @@ import plist from '@expo/plist';
 
 import {
   ICON_FONT_FAMILY,
+  LINK_TARGET_PROBE,
   checkAndroidCatalogue,
   checkAndroidColours,
   checkAndroidIconFont,
@@ -9,6 +10,7 @@ import {
   checkIosIconFont,
   checkIosRelease,
   checkLargeScreens,
+  checkLinkTargetGate,
   checkVersions,
   requiredReasons,
 } from './release_build_check';
@@ -316,5 +318,31 @@ describe('version numbers', () => {
     ],
   ])('report %s', (_, versionFiles, message) => {
     expect(checkVersions(versionFiles)).toEqual([expect.stringContaining(message)]);
+  });
+});
+
+describe('the link targets checked when the configuration is read', () => {
+  it.each([
+    [
+      'a configuration read without error',
+      { status: 0, stdout: '{}', stderr: '' },
+      [expect.stringContaining('an EAS build would not stop on a malformed link target')],
+    ],
+    [
+      'a failure for another reason',
+      { status: 1, stdout: '', stderr: 'SyntaxError: app.json\n at …' },
+      [expect.stringContaining('failed without naming EXPO_PUBLIC_SITE_ORIGIN: SyntaxError')],
+    ],
+    [
+      'the stop naming the variable',
+      {
+        status: 1,
+        stdout: '',
+        stderr: `Invalid link target: ${LINK_TARGET_PROBE.name}="${LINK_TARGET_PROBE.value}" must be …`,
+      },
+      [],
+    ],
+  ])('judges %s', (_, run, problems) => {
+    expect(checkLinkTargetGate(run)).toEqual(problems);
   });
 });

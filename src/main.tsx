@@ -10,6 +10,7 @@ import { HomeScreen, type SheetProps } from './home/home_screen';
 import { startCatalogueRead } from './home/use_home_screen';
 import { installFocusRing } from './platform/focus_ring';
 import { useAppFonts } from './platform/fonts';
+import { LightNavigationBar } from './platform/navigation_bar';
 import { platform } from './platform/platform';
 import { holdLaunchScreen } from './ui/launch_screen';
 import { lazyWithRetry } from './ui/lazy_with_retry';
@@ -47,6 +48,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="light" />
+      <LightNavigationBar />
       <HomePage fontsReady={fontsReady} />
       <SnackBarHost />
     </SafeAreaProvider>

@@ -85,8 +85,7 @@ describe('a layer over the screen', () => {
       expect(within(page).queryByTestId('snack-bar-host')).toBeNull();
       expect(screen.getByTestId('snack-bar-host')).toBeOnTheScreen();
       dismiss.mockRestore();
-      // The layer's own code is loaded by the browser tests; here its import
-      // fails, and the message saying so runs its course.
+      // The layer's code loads and draws; what it started runs its course.
       await act(flushPromises);
       act(() => jest.advanceTimersByTime(10_000));
     },

@@ -4,7 +4,9 @@
  * presented; a close (dismiss, a tap on the backdrop, or a drag, which tests
  * trigger with a touch end on "drag-area") first reports the animation toward
  * index -1, and 250 ms later the sheet is gone and reports onChange(-1) and
- * onDismiss. Gestures and animation themselves are checked in the browser.
+ * onDismiss. The library itself, with its gestures and animation, is run in
+ * src/__tests__/layers_native.test.tsx (and in the browser); this stand-in
+ * keeps the other suites' timing to the sheet's own.
  */
 import {
   type ReactNode,

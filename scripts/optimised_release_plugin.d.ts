@@ -1,0 +1,1 @@
+export function useOptimisingDefaults(buildGradle: string): string;

@@ -1,0 +1,2 @@
+export function checkAndroidSystemUi(files: Record<string, string | undefined>): string[];
+export function checkIosSystemUi(infoPlist: string | undefined): string[];
