@@ -84,3 +84,25 @@ test.describe('the browser’s back action', () => {
     });
   }
 });
+
+test.describe('leaving the page with a layer open', () => {
+  for (const [name, open] of openers)
+    test(`and coming back with back, after ${name}: forward goes where it went`, async ({
+      page,
+    }) => {
+      await open(page);
+      await page.waitForTimeout(400);
+      await page.goto('/metadata.json');
+      await page.goBack();
+      await expect(field(page)).toBeVisible();
+      await page.waitForTimeout(500);
+      await page.goForward();
+      await page.waitForURL('**/metadata.json', { timeout: 5000 });
+      // And back once more lands on the app, without the layer.
+      await page.goBack();
+      await expect(field(page)).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(new URL(page.url()).pathname).toBe('/');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+});

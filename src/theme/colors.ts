@@ -83,6 +83,8 @@ export const Palette = {
   failure: SWATCH.redA200,
   /** The shade under a floating message. */
   floatingShadow: withOpacity(0xff000000, 30),
+  /** The shade over the screen while a layer's code is still on its way. */
+  layerScrim: withOpacity(0xff000000, 30),
   /** The details sheet's download button while its run plays. */
   runningDownload: 0xff065f46,
   /** The details sheet's initials tile. */
