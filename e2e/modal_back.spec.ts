@@ -106,3 +106,37 @@ test.describe('leaving the page with a layer open', () => {
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });
 });
+
+test.describe('a dropdown’s menu open in the filter dialog', () => {
+  const sortBy = (page: Page) => page.getByRole('button', { name: /^Sort By: / });
+  const menu = (page: Page) => page.getByRole('menu', { name: 'Sort By' });
+
+  for (const [way, press] of [
+    ['the back action', (page: Page) => page.evaluate(() => history.back())],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ] as const)
+    test(`${way} closes the menu alone, then the dialog, and the page stays`, async ({ page }) => {
+      await page.getByRole('button', { name: 'Filters & Sort' }).click();
+      await expect(dialogTitle(page)).toBeVisible();
+      await expect(sortBy(page)).toHaveAttribute('aria-haspopup', 'menu');
+      await expect(sortBy(page)).toHaveAttribute('aria-expanded', 'false');
+      await sortBy(page).click();
+      await expect(menu(page)).toBeVisible();
+      await expect(sortBy(page)).toHaveAttribute('aria-expanded', 'true');
+      await page.waitForTimeout(400);
+
+      await press(page);
+      await expect(menu(page)).toHaveCount(0);
+      await expect(sortBy(page)).toHaveAttribute('aria-expanded', 'false');
+      await page.waitForTimeout(500);
+      await expect(dialogTitle(page)).toBeVisible();
+
+      await press(page);
+      await expect(dialogTitle(page)).toHaveCount(0);
+      await page.waitForTimeout(500);
+      await expectSearchAndFiltersKept(page);
+      // Nothing the menu or the dialog added is left: the next back leaves the app.
+      await page.evaluate(() => setTimeout(() => history.back(), 0));
+      await page.waitForURL('about:blank');
+    });
+});
