@@ -5,7 +5,8 @@
  * dropdown's menu open, they close the menu alone). On a short window (a
  * phone at a large zoom) its content scrolls inside it. It is built
  * from the values current when it opens, fades in and out, keeps keyboard
- * focus inside while open and hands it back to the control that opened it.
+ * focus inside while open and hands it back to the control that opened it (on
+ * the phones, the screen reader starts on its title and goes back the same way).
  * This module, with Paper and its provider, loads on first opening (or ahead
  * of it, when the browser is idle).
  */
@@ -28,11 +29,14 @@ import { textPresets } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { useCloseKeys } from '../ui/use_close_keys';
 import { useFocusTrap } from '../ui/use_focus_trap';
+import { useReaderFocus } from '../ui/use_reader_focus';
 import { useMenuArrowKeys } from './menu_keys';
 
 const FILTER_DIALOG_TITLE = 'Filter & Sort Directory';
 const BONUS_RANGE_HEADING = 'Bonus Range';
 const SORT_BY_HEADING = 'Sort By';
+/** Paper's title's line height, kept for the dialog's own title. */
+const TITLE_LINE_HEIGHT = appTheme.fonts.headlineSmall.lineHeight;
 /** Paper's dialog fades in and out over this long (its modal's own duration). */
 const DIALOG_FADE_MS = 220;
 /** Material 3 dialogs: even insets, and no wider than this on a large screen. */
@@ -112,6 +116,8 @@ export default function FilterDialog({
   useEffect(() => setInert(layer.current, !visible), [visible]);
   useEffect(() => keepOutOfTabOrder(layer.current, BACKDROP_TEST_ID), []);
   useFocusTrap(layer, visible);
+  const title = useRef<Text>(null);
+  useReaderFocus(title);
 
   const dismiss = () => {
     guardTapsAfterClose();
@@ -137,7 +143,9 @@ export default function FilterDialog({
         >
           <View role="dialog" aria-modal aria-label={FILTER_DIALOG_TITLE} style={styles.frame}>
             <ScrollView style={styles.scroll}>
-              <Dialog.Title style={styles.title}>{FILTER_DIALOG_TITLE}</Dialog.Title>
+              <Text ref={title} accessibilityRole="header" style={styles.title}>
+                {FILTER_DIALOG_TITLE}
+              </Text>
               <Dialog.Content style={styles.content}>
                 <Text style={styles.heading}>{BONUS_RANGE_HEADING}</Text>
                 <Dropdown
@@ -337,8 +345,12 @@ const styles = StyleSheet.create({
     // Paper sets the first child 24 units below the top edge.
     paddingBottom: DIALOG_INSET,
   },
+  // Drawn as Paper's dialog title is, as a text of its own: the screen reader is moved to it.
   title: {
     ...textPresets.title,
+    lineHeight: TITLE_LINE_HEIGHT,
+    letterSpacing: 0,
+    textAlign: 'left',
     color: colors.onSurface,
     marginTop: 0,
     marginBottom: space.xl,
