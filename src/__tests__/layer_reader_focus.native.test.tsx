@@ -16,8 +16,8 @@ import { Palette } from '../theme/colors';
 import { pressFeedback } from '../theme/press_feedback';
 import { appTheme } from '../theme/theme';
 import AppDetailsModal from '../widgets/app_details_sheet';
-import { paperSettings } from './paper_settings';
-import { TouchTarget } from './touch_target';
+import { paperSettings } from '../ui/paper_settings';
+import { TouchTarget } from '../ui/touch_target';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../widgets/__mocks__/bottom_sheet_stand_in'),
