@@ -32,13 +32,22 @@ export function moveReaderFocus(target: () => unknown): () => void {
   let tries = 0;
   let timer: ReturnType<typeof setTimeout>;
   const attempt = () => {
-    const node = target();
-    const tag = node ? findNodeHandle(node as Parameters<typeof findNodeHandle>[0]) : null;
+    const tag = nodeTag(target());
     if (tag != null) AccessibilityInfo.setAccessibilityFocus(tag);
     else if (++tries < READER_FOCUS_TRIES) timer = setTimeout(attempt, READER_FOCUS_DELAY_MS);
   };
   timer = setTimeout(attempt, READER_FOCUS_DELAY_MS);
   return () => clearTimeout(timer);
+}
+
+/** The native tag of a view, or null once the view has gone (a card the list let go of). */
+function nodeTag(node: unknown): number | null {
+  if (!node) return null;
+  try {
+    return findNodeHandle(node as Parameters<typeof findNodeHandle>[0]);
+  } catch {
+    return null;
+  }
 }
 
 /** Whether a screen reader is running, kept up to date. */

@@ -37,9 +37,10 @@ function placeIn(state: unknown): number | undefined {
 }
 
 function push(entry: Entry): void {
-  // A pushed entry is the newest: its place is the history's new length less one.
-  const place = window.history.length;
-  window.history.pushState({ ...window.history.state, modal: entry.id, place }, '');
+  const state = { ...window.history.state, modal: entry.id };
+  window.history.pushState(state, '');
+  // A pushed entry is the newest (the ones beyond it went): its place is known only now.
+  window.history.replaceState({ ...state, place: window.history.length - 1 }, '');
   pushed.push(entry);
 }
 
