@@ -72,7 +72,7 @@ function HomePage({ fontsReady }: { fontsReady: boolean }) {
 // first screen, and with it Paper and the bottom-sheet library. Each draws in
 // the render that mounts it once its code is in (preloaded when the page is
 // idle). Until it is in, a spinner over the screen shows the tap was taken,
-// and the back action, Escape or a tap on it gives the opening up. A failed
+// and the back action or Escape gives the opening up. A failed
 // load says so and leaves the home screen as it was; the next use tries again.
 const loadLayers = () => import('./screen_layers');
 const closeSheetUnseen = ({ onDismissed }: SheetProps) => onDismissed();

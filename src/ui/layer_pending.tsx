@@ -1,13 +1,14 @@
 /**
  * What stands in for a layer whose code is still on its way: a shade over the
- * screen with a spinner, so a tap never seems to do nothing. A tap on the
- * shade, the back action or Escape gives the opening up, so the layer never
- * appears after the user has gone on. It takes taps and keys at once, but is
- * drawn only once the wait is long enough to notice: code that is in a moment
- * later (the phones' bundle, a chunk already fetched) shows no flash of shade.
+ * screen with a spinner, so a tap never seems to do nothing. The back action
+ * or Escape gives the opening up, so the layer never appears after the user
+ * has gone on; further taps land on the shade, as they would on the layer's
+ * backdrop, and open nothing. It takes taps and keys at once, but is drawn
+ * only once the wait is long enough to notice: code that is in a moment later
+ * (the phones' bundle, a chunk already fetched) shows no flash of shade.
  */
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { RADIUS } from '../theme/metrics';
@@ -28,12 +29,7 @@ export function LayerPending({ onCancel }: { onCancel: () => void }) {
   }, []);
   return (
     <View style={StyleSheet.absoluteFill} testID="layer-pending">
-      <Pressable
-        style={[StyleSheet.absoluteFill, revealed ? styles.scrim : null]}
-        onPress={onCancel}
-        accessible={false}
-        focusable={false}
-      />
+      <View style={[StyleSheet.absoluteFill, revealed ? styles.scrim : null]} />
       {revealed ? (
         <View style={styles.centre} pointerEvents="none">
           <View style={styles.badge}>
