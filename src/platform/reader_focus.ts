@@ -23,12 +23,18 @@ export function lastPressed(): unknown {
   return pressedLast;
 }
 
+/** Moves the reader's focus to `node` (a view that is drawn) now. */
+export function moveReaderFocus(node: unknown): void {
+  const tag = nodeTag(node);
+  if (tag != null) AccessibilityInfo.setAccessibilityFocus(tag);
+}
+
 /**
  * Moves the reader's focus to the view `target` gives once it is drawn (asked
  * again while it is not: a layer draws its content a frame or more after it
  * mounts, later on a slow phone); returns the cancel.
  */
-export function moveReaderFocus(target: () => unknown): () => void {
+export function moveReaderFocusOnceDrawn(target: () => unknown): () => void {
   let tries = 0;
   let timer: ReturnType<typeof setTimeout>;
   const attempt = () => {

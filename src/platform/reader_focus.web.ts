@@ -8,7 +8,9 @@ export function lastPressed(): unknown {
   return null;
 }
 
-export function moveReaderFocus(_target: () => unknown): () => void {
+export function moveReaderFocus(_node: unknown): void {}
+
+export function moveReaderFocusOnceDrawn(_target: () => unknown): () => void {
   return () => {};
 }
 

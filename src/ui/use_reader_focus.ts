@@ -1,6 +1,6 @@
 import { type RefObject, useEffect } from 'react';
 
-import { lastPressed, moveReaderFocus } from '../platform/reader_focus';
+import { lastPressed, moveReaderFocus, moveReaderFocusOnceDrawn } from '../platform/reader_focus';
 
 /**
  * A layer's screen-reader focus on the phones: to its title when it opens,
@@ -10,10 +10,11 @@ import { lastPressed, moveReaderFocus } from '../platform/reader_focus';
 export function useReaderFocus(title: RefObject<unknown>): void {
   useEffect(() => {
     const opener = lastPressed();
-    const cancel = moveReaderFocus(() => title.current);
+    const cancel = moveReaderFocusOnceDrawn(() => title.current);
     return () => {
       cancel();
-      moveReaderFocus(() => opener);
+      // The layer has gone; the screen behind it has been within the reader's reach since it began to close.
+      moveReaderFocus(opener);
     };
   }, [title]);
 }
