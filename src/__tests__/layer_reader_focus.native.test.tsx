@@ -2,7 +2,7 @@
  * TalkBack and VoiceOver on the two layers: the reader starts on the layer's
  * title, goes back to the control that opened it once the layer has gone, and
  * the details sheet has a close a reader can reach; an open dropdown menu
- * takes one back press alone.
+ * takes one back press alone; a layer still on its way is given up by back.
  */
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { type ComponentType, useState } from 'react';
@@ -16,6 +16,7 @@ import { Palette } from '../theme/colors';
 import { pressFeedback } from '../theme/press_feedback';
 import { appTheme } from '../theme/theme';
 import AppDetailsModal from '../widgets/app_details_sheet';
+import { LayerPending } from '../ui/layer_pending';
 import { paperSettings } from '../ui/paper_settings';
 import { TouchTarget } from '../ui/touch_target';
 
@@ -185,6 +186,20 @@ describe('a dropdown of the filter dialog', () => {
     back.press();
     elapse(500);
     expect(screen.queryByText('Filter & Sort Directory')).toBeNull();
+    back.restore();
+  });
+});
+
+describe('a layer whose code is still on its way', () => {
+  it('shows its spinner once the wait is noticeable; one back press gives the opening up', async () => {
+    const back = captureBack();
+    const onCancel = jest.fn();
+    await renderAsync(<LayerPending onCancel={onCancel} />);
+    expect(screen.queryByLabelText('Opening…')).toBeNull();
+    elapse(150);
+    expect(screen.getByLabelText('Opening…')).toBeOnTheScreen();
+    back.press();
+    expect(onCancel).toHaveBeenCalledTimes(1);
     back.restore();
   });
 });
