@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, touchPull } from './fixtures';
 
 const dialogTitle = (page: Page) => page.getByText('Filter & Sort Directory', { exact: true });
 const bonusRange = (page: Page) => page.getByRole('button', { name: /^Bonus Range: / });
@@ -109,4 +109,40 @@ test('the selected entry’s check mark leaves every label in line', async ({ pa
     }),
   );
   expect(new Set(lefts).size, `label lefts ${lefts}`).toBe(1);
+});
+
+test.describe('at 400 % zoom', () => {
+  test.use({ viewport: { width: 103, height: 228 } });
+  test('the dialog stays inside the window and a swipe brings either dropdown under the finger', async ({
+    page,
+  }) => {
+    await openDialog(page);
+    await page.waitForTimeout(400);
+    const panel = await panelBox(page);
+    expect(panel.y).toBeGreaterThanOrEqual(0);
+    expect(panel.y + panel.height).toBeLessThanOrEqual(228);
+    /** Whether a finger on the dropdown's middle, inside the panel, lands on it. */
+    const reachable = async (dropdown: typeof bonusRange) => {
+      const box = (await dropdown(page).boundingBox())!;
+      const y = Math.max(panel.y + 1, Math.min(box.y + box.height / 2, panel.y + panel.height - 1));
+      if (y < box.y || y > box.y + box.height) return false;
+      const label = await page.evaluate(
+        ({ x, y }) =>
+          document.elementFromPoint(x, y)?.closest('[aria-haspopup]')?.getAttribute('aria-label'),
+        { x: box.x + box.width / 2, y },
+      );
+      return label === (await dropdown(page).getAttribute('aria-label'));
+    };
+    // Swipes on the panel's content, clear of its padding.
+    const middle = panel.x + panel.width / 2;
+    for (const [dropdown, from, to] of [
+      [sortBy, panel.y + panel.height * 0.75, panel.y + panel.height * 0.25],
+      [bonusRange, panel.y + panel.height * 0.25, panel.y + panel.height * 0.75],
+    ] as const) {
+      for (let swipe = 0; swipe < 6 && !(await reachable(dropdown)); swipe++)
+        await touchPull(page, middle, from, to);
+      expect(await reachable(dropdown)).toBe(true);
+    }
+    await expect(dialogTitle(page)).toBeVisible();
+  });
 });

@@ -57,7 +57,7 @@ export const test = base.extend<{
 export { expect };
 
 /** The chunk that holds the details sheet and the filter dialog. */
-export const LAYERS_CHUNK = /\/screen_layers-[0-9a-f]+\.js$/;
+export const LAYERS_CHUNK = /\/screen_layers-[0-9a-f]+\.js(\?.*)?$/;
 
 /** Where the list stands: the card at the top of its viewport and how far down it begins. */
 export interface ListTop {

@@ -110,6 +110,57 @@ test.describe('while the later chunk is refused or slow', () => {
       await expect(opened(page)).toBeVisible();
     });
 
+  for (const [layer, open, unavailable, opened] of [
+    [
+      'the details sheet',
+      card,
+      DETAILS_UNAVAILABLE,
+      (page: Page) => page.getByRole('dialog', { name: 'Alpha Rummy' }),
+    ],
+    [
+      'the filter dialog',
+      filters,
+      FILTERS_UNAVAILABLE,
+      (page: Page) => page.getByText('Filter & Sort Directory', { exact: true }),
+    ],
+  ] as const)
+    test(`${layer} whose chunk was answered with a page is fetched afresh on the next tap`, async ({
+      page,
+      pageErrors,
+    }) => {
+      // A host's fallback page, answered as if it were the script.
+      let fallback = true;
+      const asked: string[] = [];
+      await page.route(LAYERS_CHUNK, (route) => {
+        asked.push(route.request().url());
+        return fallback
+          ? route.fulfill({
+              status: 200,
+              contentType: 'text/html',
+              body: '<!doctype html><html><body>Portal</body></html>',
+            })
+          : route.continue();
+      });
+      await page.goto('/');
+      await open(page).click();
+      await expect(page.getByText(unavailable, { exact: true })).toHaveCount(1);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      fallback = false;
+      await page.waitForTimeout(400);
+      await open(page).click();
+      await expect(opened(page)).toBeVisible();
+      expect(new Set(asked).size).toBe(asked.length);
+      // The page run as a script is the browser's report of the wrong answer, not the app's.
+      const parseErrors = pageErrors.filter((error) => error.includes("Unexpected token '<'"));
+      expect(parseErrors.length).toBeGreaterThan(0);
+      pageErrors.splice(
+        0,
+        pageErrors.length,
+        ...pageErrors.filter((e) => !parseErrors.includes(e)),
+      );
+    });
+
   test('a start message pressed while the chunk takes 3 s shows for its full second', async ({
     page,
   }) => {
@@ -126,4 +177,52 @@ test.describe('while the later chunk is refused or slow', () => {
     await card(page).click();
     await expect(page.getByRole('dialog', { name: 'Alpha Rummy' })).toBeVisible({ timeout: 6000 });
   });
+});
+
+test.describe('a tap before the later chunk is in', () => {
+  test.beforeEach(async ({ serveCatalogue }) => {
+    await serveCatalogue({ json: LISTINGS });
+  });
+
+  for (const [layer, open] of [
+    ['the details sheet', card],
+    ['the filter dialog', filters],
+  ] as const)
+    for (const [way, giveUp] of [
+      ['Escape', (page: Page) => page.keyboard.press('Escape')],
+      ['the back action', (page: Page) => page.evaluate(() => history.back())],
+    ] as const)
+      test(`shows at once that ${layer} is coming; ${way} gives it up for good`, async ({
+        page,
+      }) => {
+        let release = () => {};
+        const held = new Promise<void>((resolve) => (release = resolve));
+        await page.route(LAYERS_CHUNK, async (route) => {
+          await held;
+          await route.continue();
+        });
+        await page.goto('/');
+        const box = (await open(page).boundingBox())!;
+        await open(page).click();
+        const spinner = page.getByRole('progressbar', { name: 'Opening…' });
+        await expect(spinner).toBeVisible({ timeout: 500 });
+        // The tapped control is covered: a second tap lands on the opening, not on it.
+        const covered = await page.evaluate(
+          ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="layer-pending"]'),
+          { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+        );
+        expect(covered).toBeTruthy();
+
+        await giveUp(page);
+        await expect(spinner).toHaveCount(0);
+        release();
+        await page.waitForTimeout(1500);
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await expect(page.getByText('Filter & Sort Directory', { exact: true })).toHaveCount(0);
+        expect(new URL(page.url()).pathname).toBe('/');
+        // The code came meanwhile: the next tap opens the layer at once.
+        await page.waitForTimeout(400);
+        await open(page).click();
+        await expect(page.getByRole('dialog')).toHaveCount(1);
+      });
 });

@@ -84,3 +84,59 @@ test.describe('the browser’s back action', () => {
     });
   }
 });
+
+test.describe('leaving the page with a layer open', () => {
+  for (const [name, open] of openers)
+    test(`and coming back with back, after ${name}: forward goes where it went`, async ({
+      page,
+    }) => {
+      await open(page);
+      await page.waitForTimeout(400);
+      await page.goto('/metadata.json');
+      await page.goBack();
+      await expect(field(page)).toBeVisible();
+      await page.waitForTimeout(500);
+      await page.goForward();
+      await page.waitForURL('**/metadata.json', { timeout: 5000 });
+      // And back once more lands on the app, without the layer.
+      await page.goBack();
+      await expect(field(page)).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(new URL(page.url()).pathname).toBe('/');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+});
+
+test.describe('a dropdown’s menu open in the filter dialog', () => {
+  const sortBy = (page: Page) => page.getByRole('button', { name: /^Sort By: / });
+  const menu = (page: Page) => page.getByRole('menu', { name: 'Sort By' });
+
+  for (const [way, press] of [
+    ['the back action', (page: Page) => page.evaluate(() => history.back())],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ] as const)
+    test(`${way} closes the menu alone, then the dialog, and the page stays`, async ({ page }) => {
+      await page.getByRole('button', { name: 'Filters & Sort' }).click();
+      await expect(dialogTitle(page)).toBeVisible();
+      await expect(sortBy(page)).toHaveAttribute('aria-haspopup', 'menu');
+      await expect(sortBy(page)).toHaveAttribute('aria-expanded', 'false');
+      await sortBy(page).click();
+      await expect(menu(page)).toBeVisible();
+      await expect(sortBy(page)).toHaveAttribute('aria-expanded', 'true');
+      await page.waitForTimeout(400);
+
+      await press(page);
+      await expect(menu(page)).toHaveCount(0);
+      await expect(sortBy(page)).toHaveAttribute('aria-expanded', 'false');
+      await page.waitForTimeout(500);
+      await expect(dialogTitle(page)).toBeVisible();
+
+      await press(page);
+      await expect(dialogTitle(page)).toHaveCount(0);
+      await page.waitForTimeout(500);
+      await expectSearchAndFiltersKept(page);
+      // Nothing the menu or the dialog added is left: the next back leaves the app.
+      await page.evaluate(() => setTimeout(() => history.back(), 0));
+      await page.waitForURL('about:blank');
+    });
+});

@@ -144,7 +144,8 @@ test.describe('one layer at a time', () => {
   }) => {
     await openHome(page);
     await card(page).click();
-    await page.getByRole('button', { name: 'Filters & Sort' }).click();
+    // Forced: the shade of the sheet on its way already covers the button.
+    await page.getByRole('button', { name: 'Filters & Sort' }).click({ force: true });
     await expect(sheet(page)).toBeVisible();
     await page.waitForTimeout(800);
     await expect(dialogTitle(page)).toHaveCount(0);

@@ -8,11 +8,13 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import type { FilterDialogProps } from './home/filter_dialog';
 import { HomeScreen, type SheetProps } from './home/home_screen';
 import { startCatalogueRead } from './home/use_home_screen';
+import { refetchFailedChunks } from './platform/chunk_refetch';
 import { installFocusRing } from './platform/focus_ring';
 import { useAppFonts } from './platform/fonts';
 import { LightNavigationBar } from './platform/navigation_bar';
 import { platform } from './platform/platform';
 import { holdLaunchScreen } from './ui/launch_screen';
+import { LayerPending } from './ui/layer_pending';
 import { lazyWithRetry } from './ui/lazy_with_retry';
 import { dropStaleModalEntry } from './ui/modal_history';
 import { SnackBarHost, showFailureMessage } from './ui/snack_bar';
@@ -22,12 +24,14 @@ import { AppCard } from './widgets/app_card';
 
 /**
  * Process entry: keep the launch screen, step off a closed modal's history
- * entry (web, after a reload), the keyboard focus ring (web), ask for
- * portrait and read the catalogue (without waiting), then show the app.
+ * entry (web, after a reload), the keyboard focus ring (web), a later chunk
+ * fetched afresh when tried again (web), ask for portrait and read the
+ * catalogue (without waiting), then show the app.
  */
 export function main(): void {
   holdLaunchScreen();
   dropStaleModalEntry();
+  refetchFailedChunks();
   installFocusRing(focusRing);
   platform.requestPortraitUp();
   startCatalogueRead();
@@ -71,23 +75,30 @@ function HomePage({ fontsReady }: { fontsReady: boolean }) {
 // The details sheet and the filter dialog share one chunk loaded after the
 // first screen, and with it Paper and the bottom-sheet library. Each draws in
 // the render that mounts it once its code is in (preloaded when the page is
-// idle). A failed load says so and leaves the home screen as it was; the next
-// use tries again.
+// idle). Until it is in, a spinner over the screen shows the tap was taken,
+// and the back action or Escape gives the opening up. A failed
+// load says so and leaves the home screen as it was; the next use tries again.
 const loadLayers = () => import('./screen_layers');
+const closeSheetUnseen = ({ onDismissed }: SheetProps) => onDismissed();
+// Never drawn, so nothing fades out: the dialog is gone at once.
+const closeDialogUnseen = ({ onDismiss, onHidden }: FilterDialogProps) => {
+  onDismiss();
+  onHidden?.();
+};
 const AppDetailsModal = lazyWithRetry<SheetProps>(
   () => loadLayers().then((layers) => ({ default: layers.AppDetailsModal })),
-  ({ onDismissed }) => {
+  (props) => {
     showFailureMessage(APP_DETAILS_UNAVAILABLE);
-    onDismissed();
+    closeSheetUnseen(props);
   },
+  (props) => <LayerPending onCancel={() => closeSheetUnseen(props)} />,
 );
 const FilterDialog = lazyWithRetry<FilterDialogProps>(
   () => loadLayers().then((layers) => ({ default: layers.FilterDialog })),
-  ({ onDismiss, onHidden }) => {
+  (props) => {
     showFailureMessage(FILTERS_UNAVAILABLE);
-    // Never drawn, so nothing fades out: the dialog is gone at once.
-    onDismiss();
-    onHidden?.();
+    closeDialogUnseen(props);
   },
+  (props) => <LayerPending onCancel={() => closeDialogUnseen(props)} />,
 );
 const PRELOADS = [AppDetailsModal.preload, FilterDialog.preload];

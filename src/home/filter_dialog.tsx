@@ -1,15 +1,19 @@
 /**
  * The "Filter & Sort Directory" dialog: a bonus range dropdown and a sort order
  * dropdown. Choosing an entry applies it and closes the dialog; a tap outside,
- * the back action or Escape (web) closes it and changes nothing. It is built
+ * the back action or Escape (web) closes it and changes nothing (with a
+ * dropdown's menu open, they close the menu alone). On a short window (a
+ * phone at a large zoom) its content scrolls inside it. It is built
  * from the values current when it opens, fades in and out, keeps keyboard
- * focus inside while open and hands it back to the control that opened it.
+ * focus inside while open and hands it back to the control that opened it (on
+ * the phones, the screen reader starts on its title and goes back the same way).
  * This module, with Paper and its provider, loads on first opening (or ahead
  * of it, when the browser is idle).
  */
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Dialog, Menu, PaperProvider, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BONUS_RANGE_OPTIONS, type FilterOption, SORT_OPTIONS } from '../catalogue/filter_values';
 import { setInert } from '../platform/inert';
@@ -25,11 +29,14 @@ import { textPresets } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { useCloseKeys } from '../ui/use_close_keys';
 import { useFocusTrap } from '../ui/use_focus_trap';
+import { useReaderFocus } from '../ui/use_reader_focus';
 import { useMenuArrowKeys } from './menu_keys';
 
 const FILTER_DIALOG_TITLE = 'Filter & Sort Directory';
 const BONUS_RANGE_HEADING = 'Bonus Range';
 const SORT_BY_HEADING = 'Sort By';
+/** Paper's title's line height, kept for the dialog's own title. */
+const TITLE_LINE_HEIGHT = appTheme.fonts.headlineSmall.lineHeight;
 /** Paper's dialog fades in and out over this long (its modal's own duration). */
 const DIALOG_FADE_MS = 220;
 /** Material 3 dialogs: even insets, and no wider than this on a large screen. */
@@ -41,6 +48,8 @@ const DIALOG_SIDE_MARGIN = 26;
 const DIALOG_MIN_WIDTH = 280;
 /** On a window narrower than that (a phone at 200 % zoom), the least margin left. */
 const DIALOG_NARROW_MARGIN = 8;
+/** Above and below the dialog: as at its sides on a tall window, the least margin on a short one. */
+const DIALOG_MIN_HEIGHT = 320;
 const MENU_ICON_SIZE = 24;
 /** Paper names the dialog's backdrop after the dialog's test id. */
 const DIALOG_TEST_ID = 'filter-dialog';
@@ -53,6 +62,8 @@ const BACKDROP_TEST_ID = `${DIALOG_TEST_ID}-backdrop`;
 const MENU_MIN_WIDTH = 200;
 /** Paper keeps a menu this far from the window's edges. */
 const MENU_SCREEN_INDENT = 8;
+/** What a reader says a dropdown does, besides its expanded state (the web says it by `aria-haspopup`). */
+const DROPDOWN_HINT = 'Opens a menu';
 
 export interface FilterDialogProps {
   bonusFilter: string;
@@ -75,7 +86,7 @@ export default function FilterDialog({
   visible = true,
   onHidden,
 }: FilterDialogProps) {
-  // While a dropdown's menu is open, Escape closes the menu alone.
+  // While a dropdown's menu is open, Escape and the back action close the menu alone.
   const openMenus = useRef(0);
   const onMenuOpenChange = (open: boolean) => {
     openMenus.current += open ? 1 : -1;
@@ -94,13 +105,19 @@ export default function FilterDialog({
     return () => clearTimeout(timer);
   }, [visible, onHidden]);
 
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const sideMargin = dialogSideMargin(screenWidth);
+  const endMargin = dialogEndMargin(screenHeight);
+  // Paper's modal keeps the dialog inside the safe area; a taller dialog scrolls.
+  const maxHeight = Math.max(0, screenHeight - insets.top - insets.bottom - 2 * endMargin);
   const roomBefore = sideMargin + DIALOG_BORDER + DIALOG_INSET - MENU_SCREEN_INDENT;
   const layer = useRef<View>(null);
   useEffect(() => setInert(layer.current, !visible), [visible]);
   useEffect(() => keepOutOfTabOrder(layer.current, BACKDROP_TEST_ID), []);
   useFocusTrap(layer, visible);
+  const title = useRef<Text>(null);
+  useReaderFocus(title);
 
   const dismiss = () => {
     guardTapsAfterClose();
@@ -119,32 +136,41 @@ export default function FilterDialog({
           testID={DIALOG_TEST_ID}
           visible={shown}
           onDismiss={dismiss}
-          style={[styles.dialog, { marginHorizontal: sideMargin }]}
+          style={[
+            styles.dialog,
+            { marginHorizontal: sideMargin, marginVertical: endMargin, maxHeight },
+          ]}
         >
-          <View role="dialog" aria-modal aria-label={FILTER_DIALOG_TITLE}>
-            <Dialog.Title style={styles.title}>{FILTER_DIALOG_TITLE}</Dialog.Title>
-            <Dialog.Content style={styles.content}>
-              <Text style={styles.heading}>{BONUS_RANGE_HEADING}</Text>
-              <Dropdown
-                label={BONUS_RANGE_HEADING}
-                options={BONUS_RANGE_OPTIONS}
-                value={bonusFilter}
-                onChoose={(value) => choose('bonusFilter', value)}
-                onOpenChange={onMenuOpenChange}
-                roomBefore={roomBefore}
-                focusOnMount
-              />
-              <View style={styles.gap} />
-              <Text style={styles.heading}>{SORT_BY_HEADING}</Text>
-              <Dropdown
-                label={SORT_BY_HEADING}
-                options={SORT_OPTIONS}
-                value={sortBy}
-                onChoose={(value) => choose('sortBy', value)}
-                onOpenChange={onMenuOpenChange}
-                roomBefore={roomBefore}
-              />
-            </Dialog.Content>
+          <View role="dialog" aria-modal aria-label={FILTER_DIALOG_TITLE} style={styles.frame}>
+            <ScrollView style={styles.scroll}>
+              <Text ref={title} accessibilityRole="header" style={styles.title}>
+                {FILTER_DIALOG_TITLE}
+              </Text>
+              <Dialog.Content style={styles.content}>
+                <Text style={styles.heading}>{BONUS_RANGE_HEADING}</Text>
+                <Dropdown
+                  label={BONUS_RANGE_HEADING}
+                  options={BONUS_RANGE_OPTIONS}
+                  value={bonusFilter}
+                  onChoose={(value) => choose('bonusFilter', value)}
+                  onOpenChange={onMenuOpenChange}
+                  roomBefore={roomBefore}
+                  active={visible}
+                  focusOnMount
+                />
+                <View style={styles.gap} />
+                <Text style={styles.heading}>{SORT_BY_HEADING}</Text>
+                <Dropdown
+                  label={SORT_BY_HEADING}
+                  options={SORT_OPTIONS}
+                  value={sortBy}
+                  onChoose={(value) => choose('sortBy', value)}
+                  onOpenChange={onMenuOpenChange}
+                  roomBefore={roomBefore}
+                  active={visible}
+                />
+              </Dialog.Content>
+            </ScrollView>
           </View>
         </Dialog>
       </PaperProvider>
@@ -163,6 +189,11 @@ function dialogSideMargin(windowWidth: number) {
   return Math.max(centred, Math.min(DIALOG_SIDE_MARGIN, narrow));
 }
 
+/** The room above and below the dialog. */
+function dialogEndMargin(windowHeight: number) {
+  return windowHeight < DIALOG_MIN_HEIGHT ? DIALOG_NARROW_MARGIN : DIALOG_SIDE_MARGIN;
+}
+
 /** Keeps an unselected entry's label in line with the selected one's, which has a check. */
 const NoIcon = () => <View style={styles.noIcon} />;
 
@@ -174,6 +205,7 @@ function Dropdown({
   onChoose,
   onOpenChange,
   roomBefore,
+  active,
   focusOnMount = false,
 }: {
   /** The room between the window's edge (less Paper's indent) and the dropdown's start. */
@@ -183,9 +215,13 @@ function Dropdown({
   value: string;
   onChoose: (value: string) => void;
   onOpenChange: (open: boolean) => void;
+  /** False once the dialog is closing: an open menu no longer takes the back action. */
+  active: boolean;
   focusOnMount?: boolean;
 }) {
   const [open, setOpen] = useState(false);
+  // Paper's menu and the close keys may both report one close.
+  const openNow = useRef(false);
   // Paper's menu, right after it mounts, runs a hide animation whose end would
   // unmount a menu opened within that time; each opening therefore mounts a
   // menu of its own, already visible.
@@ -201,13 +237,17 @@ function Dropdown({
   const menu = useRef<View>(null);
   const current = options.find((option) => option.value === value)?.label ?? value;
   useMenuArrowKeys(menu, open);
-
   const setMenuOpen = (next: boolean) => {
-    if (next === open) return;
+    if (next === openNow.current) return;
+    openNow.current = next;
     onOpenChange(next);
     if (next) setOpenings((n) => n + 1);
     setOpen(next);
   };
+
+  // An open menu takes the back action (and Escape) from the dialog: Paper's
+  // menu closes itself on Android's back but lets the press go on to the dialog.
+  useCloseKeys(() => setMenuOpen(false), open && active);
 
   useEffect(() => {
     // Focus moves into the dialog so the keyboard can use it at once.
@@ -221,6 +261,7 @@ function Dropdown({
       onLayout={(event) => setAnchorWidth(event.nativeEvent.layout.width)}
       accessibilityRole="button"
       accessibilityLabel={`${label}: ${current}`}
+      accessibilityHint={DROPDOWN_HINT}
       aria-expanded={open}
       aria-haspopup="menu"
       style={({ pressed }) => [styles.dropdown, pressed ? styles.pressed : null]}
@@ -304,14 +345,21 @@ const styles = StyleSheet.create({
     // Paper sets the first child 24 units below the top edge.
     paddingBottom: DIALOG_INSET,
   },
+  // Drawn as Paper's dialog title is, as a text of its own: the screen reader is moved to it.
   title: {
     ...textPresets.title,
+    lineHeight: TITLE_LINE_HEIGHT,
+    letterSpacing: 0,
+    textAlign: 'left',
     color: colors.onSurface,
     marginTop: 0,
     marginBottom: space.xl,
     marginHorizontal: DIALOG_INSET,
   },
   content: { paddingHorizontal: DIALOG_INSET, paddingBottom: 0 },
+  // Both shrink to the dialog's height, so the content scrolls inside it.
+  frame: { flexShrink: 1, minHeight: 0 },
+  scroll: { flexGrow: 0 },
   heading: { ...textPresets.fieldLabel, color: colors.mutedText, marginBottom: space.sm },
   gap: { height: space.xxl },
   dropdown: {

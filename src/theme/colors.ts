@@ -84,6 +84,8 @@ export const Palette = {
   /** A raised surface's shadows (`elevation`): the key shadow close under it, and the wider ambient one. */
   floatingShadow: withOpacity(0xff000000, 30),
   floatingAmbientShadow: withOpacity(0xff000000, 15),
+  /** The shade over the screen while a layer's code is still on its way. */
+  layerScrim: withOpacity(0xff000000, 30),
   /** The details sheet's download button while its run plays. */
   runningDownload: 0xff065f46,
   /** The details sheet's initials tile. */

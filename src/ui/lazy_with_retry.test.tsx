@@ -78,4 +78,22 @@ describe('lazyWithRetry', () => {
     await act(async () => pending[1].resolve({ default: Loaded }));
     expect(screen.getByText('first')).toBeOnTheScreen();
   });
+
+  it('while loading, the stand-in is drawn; unmounted before the load ends, nothing is drawn or reported', async () => {
+    const { load, pending } = heldLoads();
+    const onUnavailable = jest.fn();
+    const Pending = ({ name }: Props) => <Text>{`waiting for ${name}`}</Text>;
+    const Lazy = lazyWithRetry(load, onUnavailable, Pending);
+    const view = await renderAsync(screenWith(<Lazy name="first" />));
+    expect(screen.getByText('waiting for first')).toBeOnTheScreen();
+    await view.rerenderAsync(screenWith());
+    await act(async () => pending[0].reject(new Error('offline')));
+    expect(onUnavailable).not.toHaveBeenCalled();
+
+    await view.rerenderAsync(screenWith(<Lazy name="second" />));
+    expect(screen.getByText('waiting for second')).toBeOnTheScreen();
+    await act(async () => pending[1].resolve({ default: Loaded }));
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    expect(screen.queryByText('waiting for second')).toBeNull();
+  });
 });

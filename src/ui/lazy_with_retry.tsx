@@ -5,7 +5,9 @@
  * between, so React holds nothing back on a first reveal. A failed load
  * (offline, or a newer build on the server) draws nothing: `onUnavailable`
  * receives the props so the caller can say so and close whatever asked for the
- * component, and the next mount (or preload) loads again.
+ * component, and the next mount (or preload) loads again. While the load goes
+ * on, `Pending` (if given) stands in, so a mount never seems to do nothing;
+ * unmounted before the load ends, the component is never drawn.
  */
 import { type ComponentType, useEffect, useState } from 'react';
 
@@ -19,6 +21,7 @@ export type LazyComponent<P> = ComponentType<P> & {
 export function lazyWithRetry<P extends object>(
   load: () => Promise<Loaded<P>>,
   onUnavailable: (props: P) => void,
+  Pending?: ComponentType<P>,
 ): LazyComponent<P> {
   let component: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P> | null> | null = null;
@@ -55,6 +58,7 @@ export function lazyWithRetry<P extends object>(
       if (outcome === 'failed') onUnavailable(props);
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [outcome]);
+    if (outcome === 'loading' && Pending) return <Pending {...props} />;
     if (typeof outcome !== 'function') return null;
     const Component = outcome;
     return <Component {...props} />;

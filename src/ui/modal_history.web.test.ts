@@ -47,4 +47,36 @@ describe('modal history entries', () => {
     expect(window.history.length).toBe(length);
     expect(window.history.state).toEqual(state);
   });
+
+  it('the forward action onto a closed modal’s entry goes on to the page beyond it, or back off it', async () => {
+    // A modal's entry left by an earlier load, with the page the tab went on to beyond it.
+    holdHistoryEntry(() => undefined)();
+    await popped();
+    window.history.pushState({ modal: 'earlier-load' }, '');
+    const place = window.history.length - 1;
+    window.history.replaceState({ modal: 'earlier-load', place }, '');
+    window.history.pushState({ beyond: true, place: place + 1 }, '');
+    let landed = popped();
+    window.history.go(-2);
+    await landed;
+    landed = popped();
+    window.history.forward();
+    await landed;
+    // The module steps on: one more landing, beyond the closed modal's entry.
+    await popped();
+    expect(window.history.state).toEqual({ beyond: true, place: place + 1 });
+
+    // With nothing beyond it, the entry is stepped off backwards.
+    window.history.pushState({ modal: 'earlier-load' }, '');
+    window.history.replaceState({ modal: 'earlier-load', place: window.history.length - 1 }, '');
+    landed = popped();
+    window.history.back();
+    await landed;
+    const below = window.history.state;
+    landed = popped();
+    window.history.forward();
+    await landed;
+    await popped();
+    expect(window.history.state).toEqual(below);
+  });
 });

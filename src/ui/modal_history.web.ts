@@ -5,7 +5,8 @@
  * is still under way is added once the step has landed, so the two never mix.
  * An entry whose modal is gone (the page was reloaded on it, or the forward
  * action returned to it) is stepped off at once, so that every back action
- * closes a modal or leaves the page.
+ * closes a modal or leaves the page: back when it is the newest entry, else
+ * on forward, so the forward action still reaches the pages beyond it.
  */
 interface Entry {
   id: string;
@@ -29,9 +30,24 @@ function modalIn(state: unknown): string | undefined {
   return typeof modal === 'string' ? modal : undefined;
 }
 
+/** Where an entry stands in the tab's history, as written in its state when it was made. */
+function placeIn(state: unknown): number | undefined {
+  const place = (state as { place?: unknown } | null)?.place;
+  return typeof place === 'number' ? place : undefined;
+}
+
 function push(entry: Entry): void {
-  window.history.pushState({ ...window.history.state, modal: entry.id }, '');
+  const state = { ...window.history.state, modal: entry.id };
+  window.history.pushState(state, '');
+  // A pushed entry is the newest (the ones beyond it went): its place is known only now.
+  window.history.replaceState({ ...state, place: window.history.length - 1 }, '');
   pushed.push(entry);
+}
+
+/** Whether the tab's history holds entries past the current one. */
+function entriesBeyond(): boolean {
+  const place = placeIn(window.history.state);
+  return place !== undefined && place < window.history.length - 1;
 }
 
 function stepBack(): void {
@@ -48,8 +64,10 @@ function onPopState(event: PopStateEvent): void {
   const landed = modalIn(event.state);
   const at = pushed.findIndex((entry) => entry.id === landed);
   if (landed !== undefined && at < 0) {
-    // The forward action onto the entry of a modal that is gone.
-    stepBack();
+    // The forward action onto the entry of a modal that is gone: on to what
+    // lies beyond it (the page left with the modal open), else back off it.
+    if (entriesBeyond()) window.history.forward();
+    else stepBack();
     return;
   }
   // The user's back action: it took the entries above the one it landed on.
@@ -71,7 +89,11 @@ function listen(): void {
  */
 export function dropStaleModalEntry(): void {
   listen();
-  if (modalIn(window.history.state) !== undefined) stepBack();
+  const { state } = window.history;
+  if (modalIn(state) !== undefined) stepBack();
+  // A page's first load is the newest entry; a reload or a return keeps the place it had.
+  else if (placeIn(state) === undefined)
+    window.history.replaceState({ ...state, place: window.history.length - 1 }, '');
 }
 
 /** Gives `onBack` an entry of its own; returns the release for a close by other means. */

@@ -3,9 +3,10 @@
  * ripple colour laid over the control while it is pressed. A long press shows
  * the tooltip, when there is one, for a moment.
  */
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { notePressed } from '../platform/reader_focus';
 import { colors } from '../theme/colors';
 import { space } from '../theme/spacing';
 import { textPresets } from '../theme/typography';
@@ -57,9 +58,16 @@ export const TouchTarget = memo(function TouchTarget({
     ],
     [feedback.ripple, foreground],
   );
+  // Remembered, so a layer this press opens can hand the reader back here.
+  const self = useRef<View>(null);
+  const press = useCallback(() => {
+    notePressed(self.current);
+    onPress();
+  }, [onPress]);
   const target = (
     <Pressable
-      onPress={onPress}
+      ref={self}
+      onPress={press}
       onLongPress={tooltip ? () => setTipShown(true) : undefined}
       accessibilityRole={role}
       accessibilityLabel={label}

@@ -5,7 +5,7 @@
  * so the bottom-sheet library and its gesture and animation layers are not
  * part of the first screen's code.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -62,10 +62,20 @@ export interface AppDetailsSheetProps {
   isClosing?: () => boolean;
   /** Closes the sheet without a result. */
   onClose: () => void;
+  /** The title's view, where a screen reader starts. */
+  titleRef?: Ref<Text>;
+  /** The sheet's close for a screen reader, drawn last. */
+  readerClose?: ReactNode;
 }
 
 /** The sheet's content and its download state, fresh for every opening. */
-export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsSheetProps) {
+export function AppDetailsSheet({
+  app,
+  isClosing = never,
+  onClose,
+  titleRef,
+  readerClose,
+}: AppDetailsSheetProps) {
   const [button, setButton] = useState<DownloadButtonState>(IDLE_BUTTON);
   const isMounted = useIsMounted();
   const run = useRef<DownloadRun | null>(null);
@@ -122,7 +132,13 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
           />
         </View>
         <View style={styles.headerText}>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" role="heading">
+          <Text
+            ref={titleRef}
+            style={styles.title}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            role="heading"
+          >
             {title}
           </Text>
           <Text style={styles.category}>{displayCategory(app)}</Text>
@@ -164,6 +180,7 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
         ))}
       </View>
       <DownloadButton state={button} onPress={startDownload} />
+      {readerClose}
     </View>
   );
 }
@@ -191,8 +208,16 @@ export default function AppDetailsModal({ app, onDismissed, onClosing }: AppDeta
 
 /** The content wired to the sheet around it: it closes the sheet and stops once closing. */
 function AppDetailsInSheet({ app }: { app: AppListing }) {
-  const { isClosing, requestClose } = useSheetControls();
-  return <AppDetailsSheet app={app} isClosing={isClosing} onClose={requestClose} />;
+  const { isClosing, requestClose, titleRef, readerClose } = useSheetControls();
+  return (
+    <AppDetailsSheet
+      app={app}
+      isClosing={isClosing}
+      onClose={requestClose}
+      titleRef={titleRef}
+      readerClose={readerClose}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

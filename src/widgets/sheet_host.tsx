@@ -5,7 +5,10 @@
  * through to the screen below (but not the rest of the tap that closed it),
  * and a requested close always ends with the sheet gone. While open, keyboard
  * focus stays inside it (messages float over it and take no focus); on close
- * focus goes back to the control that opened it.
+ * focus goes back to the control that opened it. On the
+ * phones the screen reader moves to the content's title on opening and back
+ * to the opener once the sheet has gone; while a reader runs, a close button
+ * stands in for the backdrop, which is no control to reach.
  */
 import {
   BottomSheetBackdrop,
@@ -17,6 +20,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import {
   type ReactNode,
+  type RefObject,
   createContext,
   useCallback,
   useContext,
@@ -25,18 +29,21 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, type Text, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setInert } from '../platform/inert';
+import { useScreenReaderOn } from '../platform/reader_focus';
 import { guardTapsAfterClose } from '../platform/tap_guard';
 import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
-import { SHEET_MAX_WIDTH } from '../theme/metrics';
+import { ICON_BUTTON, SHEET_MAX_WIDTH } from '../theme/metrics';
 import { space } from '../theme/spacing';
+import MaterialIcons from '../ui/icons';
 import { useCloseKeys } from '../ui/use_close_keys';
 import { useFocusTrap } from '../ui/use_focus_trap';
 import { useLatest } from '../ui/use_latest';
+import { useReaderFocus } from '../ui/use_reader_focus';
 
 /**
  * How long a requested close may take before the sheet is removed outright.
@@ -54,6 +61,13 @@ interface SheetControls {
   isClosing: () => boolean;
   /** Closes the sheet. */
   requestClose: () => void;
+  /** For the content's title, where a screen reader starts on opening. */
+  titleRef: RefObject<Text | null>;
+  /**
+   * While a screen reader runs, the close button the content draws last inside
+   * itself (a reader keeps to the content, which is modal); else null.
+   */
+  readerClose: ReactNode;
 }
 
 const SheetControlsContext = createContext<SheetControls | null>(null);
@@ -163,7 +177,20 @@ export function ModalSheet({ closeLabel, onDismissed, onClosing, children }: Mod
   }, [closing, reportClosing]);
   useCloseKeys(requestClose, !closing);
   useFocusTrap(root, !closing);
-  const controls = useMemo(() => ({ isClosing, requestClose }), [isClosing, requestClose]);
+  const titleRef = useRef<Text>(null);
+  useReaderFocus(titleRef);
+  const readerOn = useScreenReaderOn();
+  const controls = useMemo(
+    () => ({
+      isClosing,
+      requestClose,
+      titleRef,
+      readerClose: readerOn ? (
+        <ReaderCloseButton label={closeLabel} onPress={requestClose} />
+      ) : null,
+    }),
+    [isClosing, requestClose, readerOn, closeLabel],
+  );
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -225,12 +252,33 @@ export function ModalSheet({ closeLabel, onDismissed, onClosing, children }: Mod
   );
 }
 
+/** The sheet's close for a screen reader, at the content's top end, after it in reading order. */
+const ReaderCloseButton = ({ label, onPress }: { label: string; onPress: () => void }) => (
+  <Pressable
+    style={styles.readerClose}
+    onPress={onPress}
+    accessibilityRole="button"
+    accessibilityLabel={label}
+  >
+    <MaterialIcons name="clear" size={ICON_BUTTON.icon} color={colors.mutedText} />
+  </Pressable>
+);
+
 const styles = StyleSheet.create({
   panel: {
     pointerEvents: 'none',
     backgroundColor: colors.background,
     borderTopLeftRadius: SHEET_CORNER,
     borderTopRightRadius: SHEET_CORNER,
+  },
+  readerClose: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: ICON_BUTTON.size,
+    height: ICON_BUTTON.size,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   handleArea: { paddingTop: space.md, paddingBottom: space.xxs, alignItems: 'center' },
   handle: {
