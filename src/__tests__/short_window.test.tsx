@@ -22,9 +22,12 @@ const CATALOGUE = JSON.stringify([{ title: 'Alpha Rummy' }, { title: 'Beta Slots
 /** The banner, stats and controls as a phone lays them out. */
 const HEAD_HEIGHT = 308;
 
-async function renderHome(height: number) {
+/** A status bar of 48 px and a home indicator of 34 px. */
+const INSETS = { top: 48, left: 0, right: 0, bottom: 34 };
+
+async function renderHome(height: number, insets = METRICS.insets) {
   window.height = height;
-  await renderApp(CATALOGUE, METRICS);
+  await renderApp(CATALOGUE, { frame: { ...METRICS.frame, height }, insets });
   const head = screen.queryByTestId('home-head');
   if (head)
     await act(async () =>
@@ -36,10 +39,17 @@ async function renderHome(height: number) {
 
 describe('the pieces above the list on the phones', () => {
   it.each([
-    ['stay in place on a phone of usual height', 915, false],
-    ['scroll with the list on a short window', 480, true],
-  ])('%s', async (_, height, scrolls) => {
-    await renderHome(height);
+    ['stay in place on a phone of usual height', 915, METRICS.insets, false],
+    ['scroll with the list on a short window', 480, METRICS.insets, true],
+    ['stay in place on a 640 px phone without insets', 640, METRICS.insets, false],
+    [
+      'scroll with the list on a 640 px phone with a status bar and a home indicator',
+      640,
+      INSETS,
+      true,
+    ],
+  ])('%s', async (_, height, insets, scrolls) => {
+    await renderHome(height, insets);
     const header = screen.UNSAFE_getByType(FlashList).props.ListHeaderComponent;
     expect(header != null).toBe(scrolls);
     // The app bar is drawn once either way.

@@ -20,6 +20,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -40,6 +41,7 @@ import type { CardListProps } from './card_list_props';
 import { listWindow } from './list_window';
 import { ScrollHold } from './scroll_hold';
 import { rowTop, rowsOffset, scrollSpace, scrollSpaceCap } from './scroll_space';
+import { useKeptPlace } from './use_kept_place';
 
 /**
  * Cards drawn before a row is measured: what a tall phone shows below the
@@ -64,12 +66,14 @@ export function CardList({
   renderItem,
   listRef,
   bottomInset,
+  topCover = 0,
   header = null,
   empty = null,
 }: CardListProps) {
   const scrollRef = useRef<ScrollView>(null);
   const offsetRef = useRef(0);
   const headerRef = useRef(0);
+
   const hold = useMemo(() => new ScrollHold(), []);
   const [rowHeight, setRowHeight] = useState(0);
   const [viewport, setViewport] = useState(0);
@@ -155,12 +159,33 @@ export function CardList({
     (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height),
     [],
   );
+  /** Scrolls to `offset` as the list's own move (no jump of a new list: nothing is held). */
+  const moveTo = useCallback(
+    (offset: number) => {
+      const node = scrollRef.current?.getScrollableNode() as HTMLElement | undefined;
+      if (!node) return;
+      node.scrollTop = offset;
+      offsetRef.current = node.scrollTop;
+      placeWindow(rowHeight);
+    },
+    [placeWindow, rowHeight],
+  );
+  const hasHeader = header !== null;
+  // First, so that the place kept below is drawn for a list without a header.
+  useLayoutEffect(() => {
+    if (!hasHeader) headerRef.current = 0;
+  }, [hasHeader]);
+  const keepPlace = useKeptPlace(hasHeader, topCover, {
+    offset: () => offsetRef.current,
+    moveTo,
+  });
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => {
       headerRef.current = event.nativeEvent.layout.height;
       placeWindow(rowHeight);
+      keepPlace(headerRef.current);
     },
-    [placeWindow, rowHeight],
+    [placeWindow, rowHeight, keepPlace],
   );
 
   const shown = rowsOffset(space, drawnAt);
