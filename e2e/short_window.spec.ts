@@ -222,24 +222,43 @@ test.describe('a phone with a status bar and a home indicator', () => {
     await expect.poll(() => cardAtShownTop(page)).toEqual(before);
   });
 
-  for (const [from, to] of [
-    [PHONE, TALLER],
-    [TALLER, PHONE],
-  ] as const)
-    test(`a sheet open across the threshold (${from.height} to ${to.height} px tall) gives focus back to its card`, async ({
-      page,
-    }) => {
-      await open(page, from.width, from.height);
-      const card = page.getByRole('button', { name: 'Listing 0001', exact: true });
-      await card.scrollIntoViewIfNeeded();
-      await card.click();
-      const sheet = page.getByRole('dialog', { name: 'Listing 0001' });
-      await expect(sheet).toBeVisible();
-      expect(await headInList(page)).toBe(from === PHONE);
-      await page.setViewportSize(to);
-      await expect.poll(() => headInList(page)).toBe(to === PHONE);
-      await page.keyboard.press('Escape');
-      await expect(sheet).toBeHidden();
-      await expect(card).toBeFocused();
-    });
+  const layers = [
+    {
+      name: 'a sheet opened from a card gives focus back to the card',
+      /** Whether the opener lies in the pieces, whose focus holds them where they are. */
+      inPieces: false,
+      opener: (page: Page) => page.getByRole('button', { name: 'Listing 0001', exact: true }),
+      layer: (page: Page) => page.getByRole('dialog', { name: 'Listing 0001' }),
+    },
+    {
+      name: 'the filter dialog gives focus back to its button',
+      inPieces: true,
+      opener: (page: Page) => page.getByRole('button', { name: 'Filters & Sort' }),
+      layer: (page: Page) => page.getByRole('dialog'),
+    },
+  ];
+  for (const { name, inPieces, opener, layer } of layers)
+    for (const [from, to] of [
+      [PHONE, TALLER],
+      [TALLER, PHONE],
+    ] as const)
+      test(`open across the threshold (${from.height} to ${to.height} px tall), ${name}`, async ({
+        page,
+      }) => {
+        await open(page, from.width, from.height);
+        await opener(page).scrollIntoViewIfNeeded();
+        await opener(page).click();
+        await expect(layer(page)).toBeVisible();
+        expect(await headInList(page)).toBe(from === PHONE);
+        await page.setViewportSize(to);
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+        await page.keyboard.press('Escape');
+        await expect(layer(page)).toBeHidden();
+        await expect(opener(page)).toBeFocused();
+        // Past the frame after the layer has gone, the pieces take their new
+        // place, or keep their old one while focus is inside them.
+        await page.waitForTimeout(200);
+        expect(await headInList(page)).toBe((inPieces ? from : to) === PHONE);
+        await expect(opener(page)).toBeFocused();
+      });
 });

@@ -1,6 +1,7 @@
 /**
  * The cards on Android and iOS: FlashList, under the platform's refresh
- * control, kept clear of the phone keyboard.
+ * control, kept clear of the phone keyboard; the card at the top stays there
+ * when the pieces above the list move into its header or out of it.
  */
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { type RefObject, useCallback, useMemo } from 'react';

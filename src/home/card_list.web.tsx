@@ -10,7 +10,8 @@
  * own (never the previous listing's row, image or state), and nothing is
  * recycled as it scrolls. The rows beside the focused card are always drawn,
  * so Tab walks every card in order and Enter opens the one that has focus. A
- * header, when given, scrolls above the first card; a list too long for the
+ * header, when given, scrolls above the first card (when one comes or goes,
+ * the card at the top of the view stays there); a list too long for the
  * browser's height limit gets a scroll space within it (`scroll_space`); a
  * jump made while a fling coasts is held (`scroll_hold`).
  */
@@ -78,7 +79,6 @@ export function CardList({
   const scrollRef = useRef<ScrollView>(null);
   const offsetRef = useRef(0);
   const headerRef = useRef(0);
-
   const hold = useMemo(() => new ScrollHold(), []);
   const [rowHeight, setRowHeight] = useState(0);
   const [viewport, setViewport] = useState(0);
@@ -289,16 +289,7 @@ interface DrawnList {
 }
 
 /** Where the list goes for `item`, drawn apart from the run in a scaled space, to be drawn in view; else null. */
-function apartRowOffset(
-  drawn: {
-    data: readonly AppListing[];
-    start: number;
-    end: number;
-    space: ScrollSpace;
-    rowHeight: number;
-  },
-  item: AppListing,
-): number | null {
+function apartRowOffset(drawn: DrawnList, item: AppListing): number | null {
   const { data, start, end, space, rowHeight } = drawn;
   if (space.scale === 1 || rowHeight <= 0) return null;
   const index = data.indexOf(item);

@@ -78,7 +78,7 @@ export function HomeScreen({ fontsReady, Card, Sheet, Dialog, preloads }: HomeSc
   }, [opening]);
   const { launchWebsite, triggerDownload, joinTelegram } = useLinkActions();
   // On a short window the app bar scrolls away with the directory, drawn by it.
-  const headPlacement = useHeadPlacement(insets);
+  const headPlacement = useHeadPlacement(insets, layer !== null);
   const appBar = (
     <HomeAppBar topInset={insets.top} onReset={resetFilters} onJoinTelegram={joinTelegram} />
   );

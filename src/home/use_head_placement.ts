@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
+import { afterNextPaint } from '../ui/after_paint';
 import { headScrolls } from './head_placement';
 
 /** Where the pieces above the list are, and what the directory hands the view that holds them. */
@@ -18,12 +19,24 @@ export interface HeadPlacement {
 /**
  * The one home of the choice between pieces in place and pieces that scroll
  * away: the screen reads it for its app bar, the directory for the rest.
+ * Behind a layer (the sheet, the filter dialog) they stay where they are, and
+ * until a frame after it has gone: the control that opened it has focus back
+ * by then, and one inside the pieces holds them, so it is not drawn anew
+ * under the user (the list keeps its cards, and a card its focus, either way).
  */
-export function useHeadPlacement(insets: { top: number; bottom: number }): HeadPlacement {
+export function useHeadPlacement(
+  insets: { top: number; bottom: number },
+  layerOpen: boolean,
+): HeadPlacement {
   const { height: windowHeight, fontScale } = useWindowDimensions();
   const [headHeight, setHeadHeight] = useState(0);
   const [holding, setHolding] = useState(false);
   const [scrolls, setScrolls] = useState(false);
+  const [behindLayer, setBehindLayer] = useState(layerOpen);
+  if (layerOpen && !behindLayer) setBehindLayer(true);
+  useEffect(() => {
+    if (!layerOpen && behindLayer) afterNextPaint(() => setBehindLayer(false));
+  }, [layerOpen, behindLayer]);
   const next = headScrolls({
     windowHeight,
     topInset: insets.top,
@@ -31,7 +44,7 @@ export function useHeadPlacement(insets: { top: number; bottom: number }): HeadP
     headHeight,
     fontScale,
     scrolls,
-    holding,
+    holding: holding || behindLayer,
   });
   if (next !== scrolls) setScrolls(next);
 
