@@ -57,6 +57,23 @@ describe('the pieces above the list on the phones', () => {
     expect(screen.getByText('Alpha Rummy')).toBeTruthy();
   });
 
+  it('moves them into the header of the same list when the window gets short, its cards kept', async () => {
+    await renderHome(915);
+    const list = screen.UNSAFE_getByType(FlashList);
+    const card = screen.getByText('Alpha Rummy');
+    expect(list.props.ListHeaderComponent).toBeFalsy();
+    // A split screen: the window shortens, and the pieces are measured again.
+    window.height = 480;
+    await act(async () =>
+      fireEvent(screen.getByTestId('home-head'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 320, height: HEAD_HEIGHT + 1 } },
+      }),
+    );
+    expect(screen.UNSAFE_getByType(FlashList)).toBe(list);
+    expect(list.props.ListHeaderComponent).toBeTruthy();
+    expect(screen.getByText('Alpha Rummy')).toBe(card);
+  });
+
   it("keeps the search field in the list's header while the typing empties the list and fills it again", async () => {
     await renderHome(480);
     const field = screen.getByPlaceholderText('Search Zarvo Apps...');
