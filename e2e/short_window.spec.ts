@@ -201,26 +201,30 @@ test.describe('a phone with a status bar and a home indicator', () => {
     expect(await cardsBetweenInsets(page)).toContain('Listing 0002');
   });
 
-  test('a resize across the threshold, either way, keeps the card at the top of the list', async ({
-    page,
-  }) => {
-    await open(page, TALLER.width, TALLER.height);
-    expect(await headInList(page)).toBe(false);
-    await page.mouse.move(180, 700);
-    await page.mouse.wheel(0, 1300);
-    await expect.poll(async () => (await cardAtShownTop(page))?.title).not.toBe('Listing 0000');
-    const before = (await cardAtShownTop(page))!;
+  for (const [change, short] of [
+    ['a resize', PHONE],
+    ['a rotation', { width: TALLER.height, height: TALLER.width }],
+  ] as const)
+    test(`${change} across the threshold, either way, keeps the card at the top of the list`, async ({
+      page,
+    }) => {
+      await open(page, TALLER.width, TALLER.height);
+      expect(await headInList(page)).toBe(false);
+      await page.mouse.move(180, 700);
+      await page.mouse.wheel(0, 1300);
+      await expect.poll(async () => (await cardAtShownTop(page))?.title).not.toBe('Listing 0000');
+      const before = (await cardAtShownTop(page))!;
 
-    await page.setViewportSize(PHONE);
-    // The pieces are now in the list, scrolled away above the card.
-    await expect.poll(() => headInList(page)).toBe(true);
-    await expect(search(page)).not.toBeInViewport();
-    await expect.poll(() => cardAtShownTop(page)).toEqual(before);
+      await page.setViewportSize(short);
+      // The pieces are now in the list, scrolled away above the card.
+      await expect.poll(() => headInList(page)).toBe(true);
+      await expect(search(page)).not.toBeInViewport();
+      await expect.poll(() => cardAtShownTop(page)).toEqual(before);
 
-    await page.setViewportSize(TALLER);
-    await expect.poll(() => headInList(page)).toBe(false);
-    await expect.poll(() => cardAtShownTop(page)).toEqual(before);
-  });
+      await page.setViewportSize(TALLER);
+      await expect.poll(() => headInList(page)).toBe(false);
+      await expect.poll(() => cardAtShownTop(page)).toEqual(before);
+    });
 
   const layers = [
     {
