@@ -200,3 +200,41 @@ test.describe('a change made while the list still coasts after a fling shows the
       });
     });
 });
+
+test('a mouse wheel turning as a slow reload ends scrolls the new list by each of its steps', async ({
+  page,
+}) => {
+  const reversed = [...CATALOGUE].reverse();
+  const server = await serveCatalogues(page, reversed);
+  await page.goto('/');
+  await expectHead(page, FIRST, COUNT);
+  const release = server.holdReloads();
+  await page.getByRole('button', { name: 'Reset Filters' }).click();
+  await expect.poll(server.requests).toBe(2);
+  const { x, y } = await topCardCentre(page);
+  await page.mouse.move(x, y);
+  /** One step of the wheel, and where the list stands a moment later (closer than a fling's quiet). */
+  const step = async () => {
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(40);
+    return (await cardAtListTop(page))?.scrollTop ?? -1;
+  };
+  let last = 0;
+  for (let steps = 0; steps < 8; steps++) last = await step();
+  expect(last).toBeGreaterThan(400);
+  release();
+  // The wheel turns on while the reply comes: the new list is shown from its top...
+  for (let steps = 0; ; steps++) {
+    expect(steps, 'the reload never showed its list').toBeLessThan(100);
+    const now = await step();
+    if (now < last) break;
+    last = now;
+  }
+  // ...and each step the wheel goes on making moves it down.
+  const stands: number[] = [];
+  for (let steps = 0; steps < 5; steps++) stands.push(await step());
+  expect(
+    stands.every((stand, i) => stand > (i === 0 ? 0 : stands[i - 1])),
+    stands.join(', '),
+  ).toBe(true);
+});

@@ -2,7 +2,7 @@
  * The phone keyboard and the list: taps reach the cards while it is up, a drag
  * puts it away, and the list makes room for it below the last card.
  */
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { type ComponentProps, createRef } from 'react';
 import { DeviceEventEmitter, Platform, ScrollView, Text } from 'react-native';
 
@@ -76,5 +76,62 @@ describe('the pieces that scroll with the list on a short window', () => {
     expect(
       screen.getAllByText(/^(Head|Alpha|Beta|Nothing)$/).map((node) => node.props.children),
     ).toEqual(texts);
+  });
+});
+
+describe('the place in the cards when the pieces move into the header or out of it', () => {
+  /** The app bar under a 48 px status bar and the pieces below it. */
+  const HEADER_HEIGHT = 420;
+  const COVER = 48;
+
+  async function renderMoving(header: boolean) {
+    const listRef = createRef<ListScroller>();
+    const list = (withHeader: boolean) => (
+      <CardList
+        data={APPS}
+        listRef={listRef}
+        renderItem={({ item }) => <Text>{String(item.title)}</Text>}
+        bottomInset={0}
+        topCover={withHeader ? COVER : 0}
+        refreshControl={undefined}
+        header={withHeader ? <Text>Head</Text> : null}
+      />
+    );
+    await renderAsync(list(header));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    const layOutHeader = () =>
+      act(() =>
+        fireEvent(screen.getByText('Head').parent!.parent!, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 320, height: HEADER_HEIGHT } },
+        }),
+      );
+    if (header) layOutHeader();
+    const shown = listRef.current!;
+    return {
+      standAt: (offset: number) =>
+        jest.spyOn(shown, 'getAbsoluteLastScrollOffset').mockReturnValue(offset),
+      jumps: jest.spyOn(shown, 'scrollToOffset').mockImplementation(() => {}),
+      move: (withHeader: boolean) => screen.rerenderAsync(list(withHeader)),
+      layOutHeader,
+    };
+  }
+
+  it('keeps the card at the top when they move in, once the header is measured', async () => {
+    const list = await renderMoving(false);
+    list.standAt(1000);
+    await list.move(true);
+    expect(list.jumps).not.toHaveBeenCalled();
+    list.layOutHeader();
+    expect(list.jumps).toHaveBeenCalledWith({
+      offset: 1000 + HEADER_HEIGHT - COVER,
+      animated: false,
+    });
+  });
+
+  it('keeps the card at the top when they move out', async () => {
+    const list = await renderMoving(true);
+    list.standAt(1000 + HEADER_HEIGHT - COVER);
+    await list.move(false);
+    expect(list.jumps).toHaveBeenCalledWith({ offset: 1000, animated: false });
   });
 });

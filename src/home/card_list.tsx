@@ -1,13 +1,16 @@
 /**
  * The cards on Android and iOS: FlashList, under the platform's refresh
- * control, kept clear of the phone keyboard.
+ * control, kept clear of the phone keyboard; the card at the top stays there
+ * when the pieces above the list move into its header or out of it.
  */
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { type RefObject, useMemo } from 'react';
+import { type RefObject, useCallback, useMemo } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { listingKey } from '../catalogue/listing_identity';
 import type { AppListing } from '../catalogue/listing_reader';
 import type { CardListProps } from './card_list_props';
+import { useKeptPlace } from './use_kept_place';
 import { useKeyboardCover } from '../ui/keyboard_cover';
 
 /**
@@ -27,6 +30,7 @@ export function CardList({
   renderItem,
   listRef,
   bottomInset,
+  topCover = 0,
   refreshControl,
   header = null,
   empty = null,
@@ -37,6 +41,18 @@ export function CardList({
   const contentStyle = useMemo(
     () => ({ paddingBottom: Math.max(bottomInset, keyboardCover) }),
     [bottomInset, keyboardCover],
+  );
+  const keepPlace = useKeptPlace(header !== null, topCover, {
+    offset: () => listRef.current?.getAbsoluteLastScrollOffset() ?? 0,
+    moveTo: (offset) => listRef.current?.scrollToOffset({ offset, animated: false }),
+  });
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => keepPlace(event.nativeEvent.layout.height),
+    [keepPlace],
+  );
+  const shownHeader = useMemo(
+    () => (header ? <View onLayout={onHeaderLayout}>{header}</View> : null),
+    [header, onHeaderLayout],
   );
   return (
     <FlashList
@@ -49,7 +65,7 @@ export function CardList({
       contentContainerStyle={contentStyle}
       maintainVisibleContentPosition={HOLD_VISIBLE_ROW_OFF}
       refreshControl={refreshControl}
-      ListHeaderComponent={header}
+      ListHeaderComponent={shownHeader}
       ListEmptyComponent={empty}
       // A tap on a card, "GET APK" or a chip works while the keyboard is up;
       // a drag of the list puts the keyboard away.

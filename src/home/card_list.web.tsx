@@ -10,7 +10,8 @@
  * own (never the previous listing's row, image or state), and nothing is
  * recycled as it scrolls. The rows beside the focused card are always drawn,
  * so Tab walks every card in order and Enter opens the one that has focus. A
- * header, when given, scrolls above the first card; a list too long for the
+ * header, when given, scrolls above the first card (when one comes or goes,
+ * the card at the top of the view stays there); a list too long for the
  * browser's height limit gets a scroll space within it (`scroll_space`); a
  * jump made while a fling coasts is held (`scroll_hold`).
  */
@@ -20,6 +21,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -39,7 +41,15 @@ import { elementHeightLimit } from '../platform/element_height_limit';
 import type { CardListProps } from './card_list_props';
 import { listWindow } from './list_window';
 import { ScrollHold } from './scroll_hold';
-import { rowTop, rowsOffset, scrollSpace, scrollSpaceCap } from './scroll_space';
+import {
+  type ScrollSpace,
+  rowTops,
+  rowsOffset,
+  scrollSpace,
+  scrollSpaceCap,
+  spaceOffset,
+} from './scroll_space';
+import { useKeptPlace } from './use_kept_place';
 
 /**
  * Cards drawn before a row is measured: what a tall phone shows below the
@@ -56,14 +66,13 @@ const DRAW_DISTANCE = 600;
 const HEIGHT_TOLERANCE = 0.5;
 /** ms between scroll events the list reads. */
 const SCROLL_THROTTLE_MS = 16;
-/** What the user does that starts a gesture of their own, ending a held jump. */
-const USER_INPUTS = ['touchstart', 'pointerdown', 'keydown'] as const;
 
 export function CardList({
   data,
   renderItem,
   listRef,
   bottomInset,
+  topCover = 0,
   header = null,
   empty = null,
 }: CardListProps) {
@@ -117,7 +126,7 @@ export function CardList({
   );
 
   // The hold reads every scroll event, not the throttled ones, and the user's
-  // own touches, clicks and keys end it.
+  // own touches, clicks, keys and wheel end it.
   useEffect(() => {
     const node = scrollRef.current?.getScrollableNode() as HTMLElement | undefined;
     if (!node) return;
@@ -131,9 +140,7 @@ export function CardList({
       },
       { passive: true, signal },
     );
-    const release = () => hold.release();
-    for (const input of USER_INPUTS)
-      window.addEventListener(input, release, { capture: true, passive: true, signal });
+    hold.releaseOnUserInput(window, signal);
     return () => listening.abort();
   }, [hold]);
 
@@ -155,12 +162,33 @@ export function CardList({
     (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height),
     [],
   );
+  /** Scrolls to `offset` as the list's own move (no jump of a new list: nothing is held). */
+  const moveTo = useCallback(
+    (offset: number) => {
+      const node = scrollRef.current?.getScrollableNode() as HTMLElement | undefined;
+      if (!node) return;
+      node.scrollTop = offset;
+      offsetRef.current = node.scrollTop;
+      placeWindow(rowHeight);
+    },
+    [placeWindow, rowHeight],
+  );
+  const hasHeader = header !== null;
+  // First, so that the place kept below is drawn for a list without a header.
+  useLayoutEffect(() => {
+    if (!hasHeader) headerRef.current = 0;
+  }, [hasHeader]);
+  const keepPlace = useKeptPlace(hasHeader, topCover, {
+    offset: () => offsetRef.current,
+    moveTo,
+  });
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => {
       headerRef.current = event.nativeEvent.layout.height;
       placeWindow(rowHeight);
+      keepPlace(headerRef.current);
     },
-    [placeWindow, rowHeight],
+    [placeWindow, rowHeight, keepPlace],
   );
 
   const shown = rowsOffset(space, drawnAt);
@@ -175,6 +203,22 @@ export function CardList({
     initialRows: INITIAL_ROWS,
     focused: focusedIndex < 0 ? null : focusedIndex,
   });
+  // In a scaled space a row drawn apart from the run stands beside it, not
+  // where it belongs: when focus comes to it (Tab from a card the list was
+  // scrolled away from), the list goes to where the row belongs, so it is
+  // drawn in the run, in view.
+  const drawnRef = useRef<DrawnList | null>(null);
+  useLayoutEffect(() => {
+    drawnRef.current = { data, start, end, space, rowHeight };
+  });
+  const onFocusRow = useCallback(
+    (item: AppListing) => {
+      setFocused(item);
+      const to = drawnRef.current && apartRowOffset(drawnRef.current, item);
+      if (typeof to === 'number') moveTo(headerRef.current + to);
+    },
+    [moveTo],
+  );
   // Any drawn row gives the height of all; the first of the run is drawn whenever any is.
   const onRowLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -198,22 +242,23 @@ export function CardList({
       children.push(<View key={key} style={gap(top - reached)} />);
     reached = top;
   };
-  const drawRow = (index: number, nearView: boolean) => {
-    gapTo(rowTop(space, { index, height: rowHeight, nearView }, drawnAt), `gap-${index}`);
+  const topOf = rowTops(space, { height: rowHeight, offset: drawnAt, start, end, extra });
+  const drawRow = (index: number) => {
+    gapTo(topOf(index), `gap-${index}`);
     children.push(
       <Row
         key={listingKey(data[index])}
         item={data[index]}
         renderItem={renderItem}
-        onFocusRow={setFocused}
+        onFocusRow={onFocusRow}
         onLayout={index === start ? onRowLayout : undefined}
       />,
     );
     reached += rowHeight;
   };
-  for (const index of extra) if (index < start) drawRow(index, false);
-  for (let index = start; index < end; index++) drawRow(index, true);
-  for (const index of extra) if (index >= end) drawRow(index, false);
+  for (const index of extra) if (index < start) drawRow(index);
+  for (let index = start; index < end; index++) drawRow(index);
+  for (const index of extra) if (index >= end) drawRow(index);
   gapTo(space.height, 'gap-end');
 
   return (
@@ -232,6 +277,24 @@ export function CardList({
       {data.length === 0 ? empty : children}
     </ScrollView>
   );
+}
+
+/** What the list last drew: its rows, the run, the space and the rows' height. */
+interface DrawnList {
+  data: readonly AppListing[];
+  start: number;
+  end: number;
+  space: ScrollSpace;
+  rowHeight: number;
+}
+
+/** Where the list goes for `item`, drawn apart from the run in a scaled space, to be drawn in view; else null. */
+function apartRowOffset(drawn: DrawnList, item: AppListing): number | null {
+  const { data, start, end, space, rowHeight } = drawn;
+  if (space.scale === 1 || rowHeight <= 0) return null;
+  const index = data.indexOf(item);
+  if (index < 0 || (index >= start && index < end)) return null;
+  return spaceOffset(space, index * rowHeight);
 }
 
 /** Space between drawn rows; where they overlap (in a scaled space), a pull upwards. */

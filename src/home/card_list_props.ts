@@ -12,6 +12,8 @@ export interface CardListProps {
   bottomInset: number;
   /** The platform's refresh control (Android, iOS); undefined on the web. */
   refreshControl: ReactElement<RefreshControlProps> | undefined;
+  /** Px at the top of the list's view that the status bar covers (while the list starts at the screen's top). */
+  topCover?: number;
   /** Drawn above the first card, scrolling with the cards; none when null or left out. */
   header?: ReactElement | null;
   /** Drawn below the header instead of the cards while the list is empty. */

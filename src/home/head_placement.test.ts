@@ -2,7 +2,16 @@ import { headScrolls } from './head_placement';
 
 /** The banner, stats and controls as a phone draws them. */
 const HEAD = 308;
-const BASE = { headHeight: HEAD, fontScale: 1, scrolls: false, holding: false };
+const BASE = {
+  headHeight: HEAD,
+  fontScale: 1,
+  scrolls: false,
+  holding: false,
+  topInset: 0,
+  bottomInset: 0,
+};
+/** A status bar of 48 px and a home indicator of 34 px. */
+const INSETS = { topInset: 48, bottomInset: 34 };
 
 describe('headScrolls', () => {
   it.each([
@@ -14,6 +23,15 @@ describe('headScrolls', () => {
     ['a desktop at 400 % (320 × 200)', 200, true],
   ])('%s', (_, windowHeight, scrolls) => {
     expect(headScrolls({ ...BASE, windowHeight })).toBe(scrolls);
+  });
+
+  it.each([
+    ['a 360 × 640 phone without insets', 640, {}, false],
+    ['a 360 × 640 phone with a status bar and a home indicator', 640, INSETS, true],
+    ['the same phone with the status bar alone', 640, { topInset: 48 }, false],
+    ['a tall phone with both (412 × 915)', 915, INSETS, false],
+  ])('counts the room between the insets: %s', (_, windowHeight, insets, scrolls) => {
+    expect(headScrolls({ ...BASE, windowHeight, ...insets })).toBe(scrolls);
   });
 
   it('counts larger text as needing more room', () => {

@@ -3,7 +3,8 @@
  * stay in place above it, as always; on a short one (a desktop at 400 % zoom,
  * a phone at 200 %) they would leave the list too little room to show a whole
  * card, so they scroll away with it, the app bar too: a card and the app bar
- * (190 and 64 px) together are taller than a 200 px window.
+ * (190 and 64 px) together are taller than a 200 px window. The room counted
+ * is what lies between the status bar and the home indicator.
  */
 import { APP_BAR } from '../theme/metrics';
 
@@ -14,9 +15,13 @@ import { APP_BAR } from '../theme/metrics';
  */
 const MIN_LIST_ROOM = 220;
 
-interface HeadPlacementInput {
+export interface HeadPlacementInput {
   /** The window's height, in px. */
   windowHeight: number;
+  /** What the status bar (or a cutout) covers at the top, in px: the app bar is that much taller. */
+  topInset: number;
+  /** What the home indicator or navigation bar covers at the bottom, in px: no card is read under it. */
+  bottomInset: number;
   /** The banner, stats and controls together, in px; 0 while not yet measured. */
   headHeight: number;
   /** The platform's text scale: larger text makes taller cards. */
@@ -34,11 +39,14 @@ interface HeadPlacementInput {
 /** True when the pieces above the list scroll with it. */
 export function headScrolls({
   windowHeight,
+  topInset,
+  bottomInset,
   headHeight,
   fontScale,
   scrolls,
   holding,
 }: HeadPlacementInput): boolean {
   if (holding || headHeight <= 0) return scrolls;
-  return windowHeight - APP_BAR.height - headHeight < MIN_LIST_ROOM * fontScale;
+  const room = windowHeight - topInset - APP_BAR.height - headHeight - bottomInset;
+  return room < MIN_LIST_ROOM * fontScale;
 }

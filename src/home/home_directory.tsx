@@ -6,25 +6,20 @@
  * On a short window the pieces above the list scroll away with it
  * (`head_placement`).
  */
-import {
-  type ComponentProps,
-  type ReactElement,
-  type ReactNode,
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
-import { type LayoutChangeEvent, View, useWindowDimensions } from 'react-native';
+import { type ComponentProps, type ReactElement, type ReactNode, useRef } from 'react';
+import { View } from 'react-native';
 
 import type { FilterKey, FilterValues } from '../catalogue/filter_values';
 import { FilterControls } from './filter_controls';
-import { headScrolls } from './head_placement';
 import { HomeList } from './home_list';
 import type { ListScroller } from './list_scroller';
+import type { HeadPlacement } from './use_head_placement';
 import { useListHeadOnChange } from './use_list_head_on_change';
 
-type HomeDirectoryProps = Omit<ComponentProps<typeof HomeList>, 'listRef' | 'header'> & {
+type HomeDirectoryProps = Omit<
+  ComponentProps<typeof HomeList>,
+  'listRef' | 'header' | 'topCover'
+> & {
   filters: FilterValues;
   onChange: (key: FilterKey, value: string) => void;
   onOpenFilters: () => void;
@@ -32,8 +27,8 @@ type HomeDirectoryProps = Omit<ComponentProps<typeof HomeList>, 'listRef' | 'hea
   appBar: ReactElement;
   /** Drawn above the controls (the banner and the stats). */
   lead: ReactNode;
-  /** Told whether the app bar scrolls with the list, so the screen draws it in place otherwise. */
-  onHeadScrolls: (scrolls: boolean) => void;
+  /** Where the pieces above the list go, as the screen (which draws the app bar otherwise) has it. */
+  placement: HeadPlacement;
 };
 
 /** Mounted with the loaded catalogue, so its first list is drawn at once. */
@@ -44,28 +39,12 @@ export function HomeDirectory({
   onOpenFilters,
   appBar,
   lead,
-  onHeadScrolls,
+  placement,
   ...list
 }: HomeDirectoryProps) {
   const listRef = useRef<ListScroller>(null);
   useListHeadOnChange(listRef, apps);
-  const { height: windowHeight, fontScale } = useWindowDimensions();
-  const [headHeight, setHeadHeight] = useState(0);
-  const [holding, setHolding] = useState(false);
-  const [scrolls, setScrolls] = useState(false);
-  const next = headScrolls({ windowHeight, headHeight, fontScale, scrolls, holding });
-  if (next !== scrolls) setScrolls(next);
-  useLayoutEffect(() => onHeadScrolls(scrolls), [onHeadScrolls, scrolls]);
-
-  const onHeadLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeadHeight(event.nativeEvent.layout.height),
-    [],
-  );
-  // Focus bubbles on the web; on the phones the window keeps its height under the keyboard.
-  const focusProps = {
-    onFocus: () => setHolding(true),
-    onBlur: () => setHolding(false),
-  } as object;
+  const { scrolls, topCover, onHeadLayout, focusProps } = placement;
   const head = (
     <View onLayout={onHeadLayout} testID="home-head" {...focusProps}>
       {lead}
@@ -77,24 +56,26 @@ export function HomeDirectory({
       />
     </View>
   );
-  if (scrolls)
-    return (
+  // The list keeps its place in the tree either way, so crossing the
+  // threshold moves the pieces without drawing the list (and the card that
+  // opened a layer) anew; the list keeps its place in the cards itself.
+  return (
+    <>
+      {scrolls ? null : head}
       <HomeList
         apps={apps}
         listRef={listRef}
+        topCover={topCover}
         header={
-          <>
-            {appBar}
-            {head}
-          </>
+          scrolls ? (
+            <>
+              {appBar}
+              {head}
+            </>
+          ) : null
         }
         {...list}
       />
-    );
-  return (
-    <>
-      {head}
-      <HomeList apps={apps} listRef={listRef} header={null} {...list} />
     </>
   );
 }

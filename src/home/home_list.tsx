@@ -15,6 +15,8 @@ interface HomeListProps {
   listRef: RefObject<ListScroller | null>;
   renderItem: (info: { item: AppListing }) => ReactElement;
   bottomInset: number;
+  /** Px at the top of the list's view the status bar covers. */
+  topCover: number;
   onRefresh: () => Promise<void>;
   /**
    * The pieces that scroll away above the first card (a short window), or
@@ -36,6 +38,7 @@ export const HomeList = memo(function HomeList({
   listRef,
   renderItem,
   bottomInset,
+  topCover,
   onRefresh,
   header,
 }: HomeListProps) {
@@ -51,6 +54,7 @@ export const HomeList = memo(function HomeList({
               listRef={listRef}
               renderItem={renderItem}
               bottomInset={bottomInset}
+              topCover={topCover}
               refreshControl={refreshControl}
               header={header}
               empty={EMPTY_MESSAGE}

@@ -6,7 +6,7 @@
  * two layers are handed in by the app's root, which owns where their code
  * comes from.
  */
-import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, useCallback, useEffect } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +25,7 @@ import type { FilterDialogProps } from './filter_dialog';
 import { HomeDirectory } from './home_directory';
 import { StatsHeader, WebsiteLinkBanner } from './home_header';
 import { useHomeLayer } from './home_layer';
+import { useHeadPlacement } from './use_head_placement';
 import { useHomeScreen } from './use_home_screen';
 
 /** What the screen hands the card of one listing. */
@@ -77,7 +78,7 @@ export function HomeScreen({ fontsReady, Card, Sheet, Dialog, preloads }: HomeSc
   }, [opening]);
   const { launchWebsite, triggerDownload, joinTelegram } = useLinkActions();
   // On a short window the app bar scrolls away with the directory, drawn by it.
-  const [appBarScrolls, setAppBarScrolls] = useState(false);
+  const headPlacement = useHeadPlacement(insets, layer !== null);
   const appBar = (
     <HomeAppBar topInset={insets.top} onReset={resetFilters} onJoinTelegram={joinTelegram} />
   );
@@ -124,7 +125,7 @@ export function HomeScreen({ fontsReady, Card, Sheet, Dialog, preloads }: HomeSc
               <StatsHeader />
             </>
           }
-          onHeadScrolls={setAppBarScrolls}
+          placement={headPlacement}
           filters={state.filters}
           apps={state.filteredApps}
           onChange={setFilter}
@@ -144,7 +145,7 @@ export function HomeScreen({ fontsReady, Card, Sheet, Dialog, preloads }: HomeSc
       onLayout={releaseLaunchScreen}
     >
       <View style={styles.fill} {...hiddenBehindLayer(covered)}>
-        {directoryShown && appBarScrolls ? null : appBar}
+        {directoryShown && headPlacement.scrolls ? null : appBar}
         <View style={styles.content} role="main">
           {body}
         </View>

@@ -28,6 +28,31 @@ describe('ScrollHold', () => {
     expect(hold.scrolled(600, at + 16)).toBeNull();
   });
 
+  it.each(['wheel', 'touchstart', 'pointerdown', 'keydown'])(
+    'lets go at a %s on the page, the steps that follow staying where they put the list',
+    (input) => {
+      const page = new EventTarget();
+      const listening = new AbortController();
+      const hold = jumpedMidFling();
+      hold.releaseOnUserInput(page, listening.signal);
+      page.dispatchEvent(new Event(input));
+      expect([hold.scrolled(100, 1016), hold.scrolled(200, 1032)]).toEqual([null, null]);
+      listening.abort();
+    },
+  );
+
+  it('goes on holding through other events, and once the page stops listening', () => {
+    const page = new EventTarget();
+    const listening = new AbortController();
+    const hold = jumpedMidFling();
+    hold.releaseOnUserInput(page, listening.signal);
+    page.dispatchEvent(new Event('scroll'));
+    expect(hold.scrolled(40, 1016)).toBe(0);
+    listening.abort();
+    page.dispatchEvent(new Event('wheel'));
+    expect(hold.scrolled(80, 1032)).toBe(0);
+  });
+
   it('does not hold a jump made while the list stood still', () => {
     const hold = new ScrollHold();
     hold.scrolled(800, 100);

@@ -60,19 +60,47 @@ export function rowsOffset(space: ScrollSpace, offset: number): number {
   return offset <= 0 ? offset : offset * space.scale;
 }
 
+/** The rows a list draws: a run [start, end) about the view and, apart from it, `extra` (in order). */
+interface DrawnRows {
+  /** Every row's height, in px. */
+  height: number;
+  /** The scroll position in the space the rows are drawn for, in px past the first row's top. */
+  offset: number;
+  start: number;
+  end: number;
+  extra: readonly number[];
+}
+
+/** The scroll position in the space that stands for `rows` px of rows: the inverse of `rowsOffset`. */
+export function spaceOffset(space: ScrollSpace, rows: number): number {
+  return rows <= 0 ? rows : rows / space.scale;
+}
+
 /**
- * Where a drawn row's top goes in the space. The rows around the view are
- * drawn one after another from where the view stands (so they scroll by
- * their own heights), a row drawn away from them (beside the focused one) at
- * the position that stands for it.
+ * Where each drawn row's top goes in the space. The rows of the run are drawn
+ * one after another from where the view stands (so they scroll by their own
+ * heights); a row drawn apart from them (the focused one and its neighbours)
+ * at the position that stands for it, where a scroll to it (a Tab) would show
+ * it, unless that lies within the run: in a scaled space the rows between it
+ * and the view take less room than their own, so it is drawn next to the run
+ * instead, never over the cards in view.
  */
-export function rowTop(
-  space: ScrollSpace,
-  row: { index: number; height: number; nearView: boolean },
-  offset: number,
-): number {
-  if (space.scale === 1) return row.index * row.height;
-  return row.nearView
-    ? Math.max(0, offset) - rowsOffset(space, Math.max(0, offset)) + row.index * row.height
-    : (row.index * row.height) / space.scale;
+export function rowTops(space: ScrollSpace, rows: DrawnRows): (index: number) => number {
+  const { height, start, end, extra } = rows;
+  if (space.scale === 1) return (index) => index * height;
+  const at = Math.max(0, rows.offset);
+  const inRun = (index: number) => at - rowsOffset(space, at) + index * height;
+  const standsAt = (index: number) => spaceOffset(space, index * height);
+  const before = extra.filter((index) => index < start);
+  const after = extra.filter((index) => index >= end);
+  // Each side's rows are consecutive: they are placed as one block.
+  const lastBefore = before.at(-1) ?? start;
+  const beforeTop = Math.min(standsAt(lastBefore), inRun(start) - height);
+  const firstAfter = after[0] ?? end;
+  const afterTop = Math.max(standsAt(firstAfter), inRun(end));
+  return (index) => {
+    if (index < start) return beforeTop - (lastBefore - index) * height;
+    if (index >= end) return afterTop + (index - firstAfter) * height;
+    return inRun(index);
+  };
 }
