@@ -4,13 +4,14 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { WEBSITE_HOST } from '../links/link_texts';
 import { textWidths } from '../platform/text_width';
 import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { space } from '../theme/spacing';
+import { stacksSideBySide } from '../theme/text_room';
 import { textPresets, textStyles } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { pressFeedback } from '../theme/press_feedback';
@@ -102,10 +103,15 @@ function BannerContent() {
   );
 }
 
-/** Three fixed figures on a bordered panel, with equal space around each. */
+/**
+ * Three fixed figures on a bordered panel, with equal space around each; on a
+ * window too narrow for three side by side (a phone at 400 % zoom), one under
+ * another, since a figure such as "250K+" cannot shrink.
+ */
 export const StatsHeader = memo(function StatsHeader() {
+  const { width, fontScale } = useWindowDimensions();
   return (
-    <View style={styles.stats}>
+    <View style={[styles.stats, stacksSideBySide(width, fontScale) ? styles.stackedStats : null]}>
       {STAT_FIGURES.map((figure) => (
         <StatBlock key={figure.label} {...figure} />
       ))}
@@ -179,6 +185,7 @@ const styles = StyleSheet.create({
     borderColor: colors.outline,
     backgroundColor: colors.surface,
   },
+  stackedStats: { flexDirection: 'column', alignItems: 'center', rowGap: space.md },
   // Each figure keeps its natural width while the three fit; on a narrower
   // screen (or at a large zoom) they share the row and their labels wrap.
   statBlock: { alignItems: 'center', flexShrink: 1, minWidth: 0, paddingHorizontal: space.xxxs },

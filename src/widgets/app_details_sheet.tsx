@@ -24,6 +24,7 @@ import { Palette, colors } from '../theme/colors';
 import { RADIUS } from '../theme/metrics';
 import { space } from '../theme/spacing';
 import { textPresets } from '../theme/typography';
+import { headingProps } from '../ui/heading_props';
 import MaterialIcons from '../ui/icons';
 import { useIsMounted } from '../ui/use_is_mounted';
 import { DetailItem } from './detail_item';
@@ -46,6 +47,13 @@ const SECURITY_LABEL = 'Security';
 const SECURITY_VALUE = '100% Safe';
 const OVERVIEW_HEADING = 'Overview';
 const FEATURES_HEADING = 'Key Features';
+/**
+ * The title's most lines: one where the name fits, the whole name on a
+ * narrow or zoomed screen, an ellipsis only past that.
+ */
+const TITLE_LINES = 3;
+/** The least width beside the icon for the title; narrower, the title block goes under the icon. */
+const TITLE_MIN_WIDTH = 96;
 const DOWNLOADS_SUFFIX = ' Downloads';
 const BACKDROP_LABEL = 'Close app details';
 
@@ -124,7 +132,12 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
           />
         </View>
         <View style={styles.headerText}>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" role="heading">
+          <Text
+            style={styles.title}
+            numberOfLines={TITLE_LINES}
+            ellipsizeMode="tail"
+            {...headingProps(2)}
+          >
             {title}
           </Text>
           <Text style={styles.category}>{displayCategory(app)}</Text>
@@ -150,11 +163,11 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
         />
         <DetailItem label={SECURITY_LABEL} value={SECURITY_VALUE} icon="security" />
       </View>
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} {...headingProps(3)}>
         {OVERVIEW_HEADING}
       </Text>
       <Text style={styles.description}>{displayDescription(app)}</Text>
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} {...headingProps(3)}>
         {FEATURES_HEADING}
       </Text>
       <View style={styles.chips}>
@@ -204,14 +217,21 @@ const styles = StyleSheet.create({
     paddingBottom: space.xxxl,
     alignItems: 'stretch',
   },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  // A gap rather than a margin, so a title block wrapped under the icon keeps the sheet's width.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: space.xl,
+    rowGap: space.md,
+  },
   iconShadow: {
     width: ICON_SIZE,
     height: ICON_SIZE,
     borderRadius: ICON_RADIUS,
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.35)',
   },
-  headerText: { flex: 1, marginLeft: space.xl },
+  headerText: { flexGrow: 1, flexShrink: 1, flexBasis: TITLE_MIN_WIDTH },
   title: { ...textPresets.headline, color: colors.onSurface },
   category: { ...textPresets.body, color: colors.primary, marginTop: space.xxs },
   // Wraps rather than running off the sheet on a narrow or zoomed screen.

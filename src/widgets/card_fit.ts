@@ -1,0 +1,54 @@
+/**
+ * How much of its texts a card shows, from the window's width and the text
+ * scale: the room a line of text has, in text units. A phone at its own size
+ * keeps the one-line title and bonus; a narrow window or a large text scale
+ * (a phone at 200 %) gives the title a second line and lets the bonus wrap;
+ * a tiny one (400 %) also stacks the card's pieces, the tile above the title
+ * and the figures one under another, so no text is squeezed to
+ * nothing or broken inside a word.
+ */
+
+import { stacksSideBySide, textRoom } from '../theme/text_room';
+
+/** Below this many text units across, the card names its app on two lines. */
+const ZOOMED_BELOW = 340;
+
+interface CardFit {
+  /** The title's most lines before it ends in an ellipsis. */
+  titleLines: number;
+  /** The bonus's most lines; undefined: as many as it takes. */
+  bonusLines: number | undefined;
+  /**
+   * Lines the title and the bonus keep room for, so every card of the list
+   * has one height however its texts wrap.
+   */
+  reservedLines: number;
+  /** The tile above the title, the figures one under another, tighter margins. */
+  stacked: boolean;
+}
+
+const ROOMY: CardFit = Object.freeze({
+  titleLines: 1,
+  bonusLines: 1,
+  reservedLines: 1,
+  stacked: false,
+});
+const ZOOMED: CardFit = Object.freeze({
+  titleLines: 2,
+  bonusLines: undefined,
+  reservedLines: 2,
+  stacked: false,
+});
+const TINY: CardFit = Object.freeze({
+  titleLines: 3,
+  bonusLines: undefined,
+  reservedLines: 1,
+  stacked: true,
+});
+
+/** The fit for a window `width` wide (in px or dp) whose texts are drawn at `fontScale`. */
+export function cardFit(width: number, fontScale: number): CardFit {
+  if (stacksSideBySide(width, fontScale)) return TINY;
+  if (textRoom(width, fontScale) < ZOOMED_BELOW) return ZOOMED;
+  return ROOMY;
+}
