@@ -8,7 +8,7 @@ import { APP_BAR, CONTENT_MAX_WIDTH } from '../theme/metrics';
 import { space } from '../theme/spacing';
 import { stacksSideBySide } from '../theme/text_room';
 import { textPresets } from '../theme/typography';
-import { headingProps } from '../ui/heading_props';
+import { headingProps } from '../platform/heading_props';
 import { IconAction } from './icon_action';
 import { fittedFontSize, needsTwoLines } from './title_fit';
 

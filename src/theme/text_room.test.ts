@@ -15,7 +15,8 @@ describe('text room', () => {
     expect(stacksSideBySide(width, fontScale)).toBe(stacks);
   });
 
-  it('treats a text scale of 0 as the largest', () => {
-    expect(stacksSideBySide(1280, 0)).toBe(true);
+  it.each([0, -1, Number.NaN])('reads the unknown text scale %s as 1', (fontScale) => {
+    expect(textRoom(412, fontScale)).toBe(412);
+    expect(stacksSideBySide(103, fontScale)).toBe(true);
   });
 });

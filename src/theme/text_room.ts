@@ -1,9 +1,10 @@
 /**
  * The room a window gives a line of text, in text units: its width over the
- * text scale, so a narrow window and large text are alike to the layout.
+ * text scale, so a narrow window and large text are alike to the layout. A
+ * scale that is not above 0 is unknown, and read as 1.
  */
 export function textRoom(width: number, fontScale: number): number {
-  return width / Math.max(fontScale, Number.EPSILON);
+  return fontScale > 0 ? width / fontScale : width;
 }
 
 /**

@@ -67,6 +67,7 @@ const STACKED_BUTTON_INSET = space.xs;
 /** A stacked button's label may take two lines of its 20-unit line in the 48-unit height. */
 const STACKED_LABEL_MARGIN_Y = 4;
 const OUTLINE_OPACITY = 8;
+const FORCED_EDGE_WIDTH = 1;
 const RIPPLE_OPACITY = 12;
 /** The card's ripple: the palette's 12 % of white, as its 8-bit alpha draws it. */
 const CARD_FEEDBACK = pressFeedback(
@@ -262,7 +263,14 @@ function zoomedLooks(fontScale: number): Looks {
       title: { lineHeight: TITLE_LINE_HEIGHT, minHeight: 2 * TITLE_LINE_HEIGHT * fontScale },
       bonusValue: { lineHeight: BONUS_LINE_HEIGHT, minHeight: 2 * BONUS_LINE_HEIGHT * fontScale },
     });
-    looks = { ...roomy, ...zoomedShared, title: extra.title, bonusValue: extra.bonusValue };
+    looks = {
+      ...roomy,
+      ...zoomedShared,
+      header: stackedStyles.header,
+      heading: stackedStyles.heading,
+      title: extra.title,
+      bonusValue: extra.bonusValue,
+    };
     zoomedByScale.set(fontScale, looks);
   }
   return looks;
@@ -361,6 +369,12 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     borderRadius: RADIUS.small,
     backgroundColor: BUTTON_COLOR,
+    // Invisible, and taking no room; in forced colours, where the fill is
+    // dropped, the browser paints it, so the button keeps its edge.
+    outlineStyle: 'solid',
+    outlineWidth: FORCED_EDGE_WIDTH,
+    outlineOffset: -FORCED_EDGE_WIDTH,
+    outlineColor: 'transparent',
   },
   buttonContent: {
     height: BUTTON_HEIGHT,

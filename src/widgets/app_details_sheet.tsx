@@ -6,7 +6,7 @@
  * part of the first screen's code.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import {
   type AppListing,
@@ -23,8 +23,9 @@ import {
 import { Palette, colors } from '../theme/colors';
 import { RADIUS } from '../theme/metrics';
 import { space } from '../theme/spacing';
+import { stacksSideBySide } from '../theme/text_room';
 import { textPresets } from '../theme/typography';
-import { headingProps } from '../ui/heading_props';
+import { headingProps } from '../platform/heading_props';
 import MaterialIcons from '../ui/icons';
 import { useIsMounted } from '../ui/use_is_mounted';
 import { DetailItem } from './detail_item';
@@ -110,10 +111,13 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
   }, [app, isClosing, isMounted, onClose]);
 
   const title = displayTitle(app);
+  // A phone at 400 % zoom: the sheet's margins and its title's size give each word of the name room.
+  const { width, fontScale } = useWindowDimensions();
+  const tiny = stacksSideBySide(width, fontScale);
   return (
     <View
       ref={dialog}
-      style={styles.sheet}
+      style={[styles.sheet, tiny ? styles.tinySheet : null]}
       role="dialog"
       aria-modal
       aria-label={title}
@@ -133,7 +137,7 @@ export function AppDetailsSheet({ app, isClosing = never, onClose }: AppDetailsS
         </View>
         <View style={styles.headerText}>
           <Text
-            style={styles.title}
+            style={[styles.title, tiny ? styles.tinyTitle : null]}
             numberOfLines={TITLE_LINES}
             ellipsizeMode="tail"
             {...headingProps(2)}
@@ -233,6 +237,8 @@ const styles = StyleSheet.create({
   },
   headerText: { flexGrow: 1, flexShrink: 1, flexBasis: TITLE_MIN_WIDTH },
   title: { ...textPresets.headline, color: colors.onSurface },
+  tinySheet: { paddingHorizontal: space.sm },
+  tinyTitle: { fontSize: textPresets.subheading.fontSize },
   category: { ...textPresets.body, color: colors.primary, marginTop: space.xxs },
   // Wraps rather than running off the sheet on a narrow or zoomed screen.
   ratingLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: space.xs },

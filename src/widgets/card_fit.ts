@@ -2,9 +2,9 @@
  * How much of its texts a card shows, from the window's width and the text
  * scale: the room a line of text has, in text units. A phone at its own size
  * keeps the one-line title and bonus; a narrow window or a large text scale
- * (a phone at 200 %) gives the title a second line and lets the bonus wrap;
- * a tiny one (400 %) also stacks the card's pieces, the tile above the title
- * and the figures one under another, so no text is squeezed to
+ * (a phone at 200 %) puts the tile above the title, gives the title a second
+ * line and lets the bonus wrap; a tiny one (400 %) also stacks the figures
+ * one under another, so no text is squeezed to
  * nothing or broken inside a word.
  */
 
@@ -23,7 +23,9 @@ interface CardFit {
    * has one height however its texts wrap.
    */
   reservedLines: number;
-  /** The tile above the title, the figures one under another, tighter margins. */
+  /** The tile above the title, which then has the card's width. */
+  tileAbove: boolean;
+  /** The figures one under another, tighter margins, the button's label alone. */
   stacked: boolean;
 }
 
@@ -31,18 +33,21 @@ const ROOMY: CardFit = Object.freeze({
   titleLines: 1,
   bonusLines: 1,
   reservedLines: 1,
+  tileAbove: false,
   stacked: false,
 });
 const ZOOMED: CardFit = Object.freeze({
   titleLines: 2,
   bonusLines: undefined,
   reservedLines: 2,
+  tileAbove: true,
   stacked: false,
 });
 const TINY: CardFit = Object.freeze({
   titleLines: 3,
   bonusLines: undefined,
   reservedLines: 1,
+  tileAbove: true,
   stacked: true,
 });
 

@@ -3,9 +3,8 @@ import type { TextProps } from 'react-native';
 type HeadingLevel = 1 | 2 | 3;
 
 /**
- * A heading's role and its level in the screen's outline. React Native's
- * types lack `aria-level`: react-native-web writes it on the page, the phones
- * read the role alone.
+ * A heading's role and its level in the page's outline. React Native's types
+ * lack `aria-level`, which react-native-web writes on the element.
  */
 const HEADINGS: Readonly<Record<HeadingLevel, TextProps>> = Object.freeze({
   1: { role: 'heading', 'aria-level': 1 } as TextProps,
