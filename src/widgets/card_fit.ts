@@ -11,7 +11,7 @@
 import { stacksSideBySide, textRoom } from '../theme/text_room';
 
 /** Below this many text units across, the card names its app on two lines. */
-const ZOOMED_BELOW = 340;
+const ZOOMED_BELOW = 260;
 
 interface CardFit {
   /** The title's most lines before it ends in an ellipsis. */
