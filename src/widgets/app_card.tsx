@@ -64,6 +64,7 @@ const BONUS_LINE_HEIGHT = 20;
 const STACKED_GUTTER = space.xs;
 const STACKED_PADDING = space.sm;
 const STACKED_BUTTON_INSET = space.xs;
+const STACKED_BUTTON_GAP = space.sm;
 /** A stacked button's label may take two lines of its 20-unit line in the 48-unit height. */
 const STACKED_LABEL_MARGIN_Y = 4;
 const OUTLINE_OPACITY = 8;
@@ -115,15 +116,17 @@ export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCard
         style={[styles.body, looks.body]}
       >
         <View style={[styles.header, looks.header]}>
-          <ListingIconTile
-            icon={icon}
-            title={title}
-            size={ICON_TILE_SIZE}
-            radius={ICON_TILE_RADIUS}
-            fill={tileFill}
-            initialsFontSize={INITIALS_FONT_SIZE}
-            testIDs={CARD_TILE_IDS}
-          />
+          {fit.tile === 'none' ? null : (
+            <ListingIconTile
+              icon={icon}
+              title={title}
+              size={ICON_TILE_SIZE}
+              radius={ICON_TILE_RADIUS}
+              fill={tileFill}
+              initialsFontSize={INITIALS_FONT_SIZE}
+              testIDs={CARD_TILE_IDS}
+            />
+          )}
           <View style={[styles.heading, looks.heading]}>
             <Text
               style={[TITLE_STYLE, looks.title]}
@@ -213,7 +216,10 @@ function Figure({
   const lines = fit.stacked ? undefined : emphasised ? fit.bonusLines : 1;
   return (
     <View style={emphasised ? [styles.yieldingFigure, looks.bonus] : [styles.figure, looks.figure]}>
-      <Text style={FIGURE_LABEL_STYLE} numberOfLines={fit.stacked ? undefined : 1}>
+      <Text
+        style={[FIGURE_LABEL_STYLE, looks.figureLabel]}
+        numberOfLines={fit.stacked ? undefined : 1}
+      >
         {label.toUpperCase()}
       </Text>
       <Text
@@ -240,6 +246,7 @@ interface Looks {
   figure: ViewStyle | null;
   bonus: ViewStyle | null;
   bonusValue: TextStyle | null;
+  figureLabel: TextStyle | null;
 }
 
 const roomy: Looks = {
@@ -252,6 +259,7 @@ const roomy: Looks = {
   figure: null,
   bonus: null,
   bonusValue: null,
+  figureLabel: null,
 };
 
 /** One set of zoomed looks per text scale: the room kept for lines grows with the text. */
@@ -266,8 +274,8 @@ function zoomedLooks(fontScale: number): Looks {
     looks = {
       ...roomy,
       ...zoomedShared,
-      header: stackedStyles.header,
-      heading: stackedStyles.heading,
+      header: tileAbove.header,
+      heading: tileAbove.heading,
       title: extra.title,
       bonusValue: extra.bonusValue,
     };
@@ -298,18 +306,38 @@ const zoomedShared = StyleSheet.create({
   figure: { maxWidth: '50%', flexShrink: 1 },
 });
 
+const tileAbove = StyleSheet.create({
+  header: { flexDirection: 'column', alignItems: 'flex-start' },
+  heading: { alignSelf: 'stretch', marginLeft: 0, marginTop: space.sm },
+});
+
+// Every space is tight, so that a whole card fits a phone's window at 400 %.
 const stackedStyles = StyleSheet.create({
   card: { marginHorizontal: STACKED_GUTTER },
   body: {
     padding: STACKED_PADDING,
-    paddingBottom: STACKED_PADDING + BUTTON_GAP + BUTTON_HEIGHT,
+    paddingBottom: STACKED_PADDING + STACKED_BUTTON_GAP + BUTTON_HEIGHT,
   },
-  header: { flexDirection: 'column', alignItems: 'flex-start' },
-  heading: { alignSelf: 'stretch', marginLeft: 0, marginTop: space.sm },
+  header: tileAbove.header,
+  heading: { alignSelf: 'stretch', marginLeft: 0 },
   title: { lineHeight: TITLE_LINE_HEIGHT },
-  figures: { flexDirection: 'column', rowGap: space.sm },
-  figure: { maxWidth: '100%' },
-  bonus: { flexShrink: 0 },
+  figures: { flexDirection: 'column', rowGap: space.xs, marginTop: space.sm },
+  // A label and its value share a line where both fit.
+  figure: {
+    maxWidth: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: space.xs,
+  },
+  bonus: {
+    flexShrink: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: space.xs,
+  },
+  figureLabel: { marginBottom: 0 },
   button: { left: STACKED_BUTTON_INSET, right: STACKED_BUTTON_INSET, bottom: STACKED_PADDING },
   buttonContent: { paddingLeft: 0 },
   buttonLabel: {

@@ -3,8 +3,8 @@
  * scale: the room a line of text has, in text units. A phone at its own size
  * keeps the one-line title and bonus; a narrow window or a large text scale
  * (a phone at 200 %) puts the tile above the title, gives the title a second
- * line and lets the bonus wrap; a tiny one (400 %) also stacks the figures
- * one under another, so no text is squeezed to
+ * line and lets the bonus wrap; a tiny one (400 %) leaves the tile out and
+ * stacks the figures one under another, so no text is squeezed to
  * nothing or broken inside a word.
  */
 
@@ -23,8 +23,12 @@ interface CardFit {
    * has one height however its texts wrap.
    */
   reservedLines: number;
-  /** The tile above the title, which then has the card's width. */
-  tileAbove: boolean;
+  /**
+   * Where the icon tile goes: beside the title, above it (the title then has
+   * the card's width), or nowhere, where it would leave no room for a whole
+   * card in the window (it shows only the title's initials or the app's icon).
+   */
+  tile: 'beside' | 'above' | 'none';
   /** The figures one under another, tighter margins, the button's label alone. */
   stacked: boolean;
 }
@@ -33,21 +37,21 @@ const ROOMY: CardFit = Object.freeze({
   titleLines: 1,
   bonusLines: 1,
   reservedLines: 1,
-  tileAbove: false,
+  tile: 'beside',
   stacked: false,
 });
 const ZOOMED: CardFit = Object.freeze({
   titleLines: 2,
   bonusLines: undefined,
   reservedLines: 2,
-  tileAbove: true,
+  tile: 'above',
   stacked: false,
 });
 const TINY: CardFit = Object.freeze({
   titleLines: 3,
   bonusLines: undefined,
   reservedLines: 1,
-  tileAbove: true,
+  tile: 'none',
   stacked: true,
 });
 
