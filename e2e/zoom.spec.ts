@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SAMPLE, expect, test } from './fixtures';
 import { paintedPixels } from './painted';
 import { brokenWords } from './text_fit';
+import { siteOrigin } from './window_open';
 
 /** Names and a bonus too long for one line of a card at 200 %. */
 const LONG = [
@@ -129,6 +130,21 @@ test.describe('a phone at 400 % (103 × 228)', () => {
       const button = (await page.getByRole('button', { name: action }).boundingBox())!;
       expect(intersect(box, button), `${action} clear of the name`).toBe(false);
     }
+  });
+
+  test("the banner's host is whole, on one line, no word of the banner broken", async ({
+    page,
+  }) => {
+    await open(page, 103, 228);
+    const banner = page.getByRole('link', { name: /^Official Website/ });
+    const host = new URL(siteOrigin).host;
+    const shown = (await drawn(banner, host))!;
+    expect(shown).toMatchObject({ lines: 1, cut: false });
+    expect(shown.width).toBeGreaterThan(0);
+    const [box, window] = [(await banner.boundingBox())!, page.viewportSize()!];
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(window.width);
+    expect(await brokenWords(page, '[role="link"]')).toEqual([]);
   });
 
   test('the three stats figures stay apart, each whole', async ({ page }) => {
