@@ -99,8 +99,8 @@ const CARD_HEIGHT = (figures: Awaited<ReturnType<typeof cardFigures>>) =>
 
 test.describe('the card figures at narrow widths', () => {
   for (const { name, width, height } of [
+    // At 200 % zoom the bonus takes a line of its own and wraps (e2e/zoom.spec.ts).
     { name: 'a 320 px phone', width: 320, height: 640 },
-    { name: '200 % zoom', width: 206, height: 457 },
   ])
     test(`with the shipped catalogue on ${name}, "₹150 Cash + ₹50 Bonus" keeps the figures apart`, async ({
       page,

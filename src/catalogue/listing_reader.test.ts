@@ -74,4 +74,27 @@ describe('listing reader', () => {
     const app = Object.create({ title: 'inherited' }) as read.AppListing;
     expect(read.displayTitle(app)).toBe('Unknown App');
   });
+
+  // A title that draws nothing names nothing: white space and zero-width characters alone are blank.
+  it.each`
+    title                                | spoken
+    ${'Alpha Rummy'}                     | ${'Alpha Rummy'}
+    ${' Alpha\u200B'}                    | ${' Alpha\u200B'}
+    ${''}                                | ${null}
+    ${'  \t\n'}                          | ${null}
+    ${'\u00A0\u3000'}                    | ${null}
+    ${'\u200B'}                          | ${null}
+    ${'\u200C\u200D'}                    | ${null}
+    ${'\u2060 \uFEFF'}                   | ${null}
+    ${'\u200B\u200C\u200D\u2060\uFEFF '} | ${null}
+  `('speaks the title $title as $spoken', ({ title, spoken }) => {
+    const app = one(JSON.stringify({ title }));
+    expect(read.spokenTitle(app)).toBe(spoken);
+    // What is drawn stays the title as written.
+    expect(read.displayTitle(app)).toBe(title);
+  });
+
+  it('speaks a missing title as the default name', () => {
+    expect(read.spokenTitle(one('{}'))).toBe('Unknown App');
+  });
 });

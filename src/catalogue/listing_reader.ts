@@ -49,6 +49,16 @@ function textList(app: AppListing, key: string): readonly string[] | undefined {
 
 /** The name every text about a listing uses: card, sheet and messages. */
 export const displayTitle = (app: AppListing) => text(app, 'title') ?? DEFAULT_TITLE;
+/**
+ * White space and the characters that take no room (zero-width space and
+ * joiners, word joiner, byte-order mark): a title of only these shows nothing.
+ */
+const SHOWS_NOTHING = /^[\s\u200B\u200C\u200D\u2060\uFEFF]*$/;
+/** The display title a screen reader names the listing by; null when it shows nothing. */
+export function spokenTitle(app: AppListing): string | null {
+  const title = displayTitle(app);
+  return SHOWS_NOTHING.test(title) ? null : title;
+}
 /** Card badge and sheet category line. */
 export const displayCategory = (app: AppListing) => text(app, 'category') ?? DEFAULT_CATEGORY;
 /** Card and sheet bonus figure. */

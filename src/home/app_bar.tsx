@@ -1,12 +1,14 @@
 /** The home screen's title bar: the app's name and its reset and Telegram actions. */
 import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { textWidths } from '../platform/text_width';
 import { Palette, colors } from '../theme/colors';
 import { APP_BAR, CONTENT_MAX_WIDTH } from '../theme/metrics';
 import { space } from '../theme/spacing';
+import { stacksSideBySide } from '../theme/text_room';
 import { textPresets } from '../theme/typography';
+import { headingProps } from '../platform/heading_props';
 import { IconAction } from './icon_action';
 import { fittedFontSize, needsTwoLines } from './title_fit';
 
@@ -29,26 +31,46 @@ export const HomeAppBar = memo(function HomeAppBar({
   onReset: () => void;
   onJoinTelegram: () => void;
 }) {
+  const { width, fontScale } = useWindowDimensions();
+  // Too narrow for the name beside the two actions (a phone at 400 % zoom),
+  // the name takes lines of its own over them, and the bar grows to hold it.
+  const stacked = stacksSideBySide(width, fontScale);
+  const actions = (
+    <>
+      <IconAction
+        icon="refresh"
+        color={Palette.onSurface}
+        label={RESET_TOOLTIP}
+        onPress={onReset}
+        tooltip
+      />
+      <IconAction
+        icon="telegram"
+        color={Palette.onSurface}
+        label={TELEGRAM_TOOLTIP}
+        onPress={onJoinTelegram}
+        tooltip
+      />
+    </>
+  );
+  if (stacked)
+    return (
+      <View style={[styles.appBar, { minHeight: APP_BAR.height + topInset, paddingTop: topInset }]}>
+        <View style={[styles.column, styles.stackedColumn]}>
+          <Text {...headingProps(1)} style={[styles.title, styles.stackedTitle]}>
+            {APP_BAR_TITLE}
+          </Text>
+          <View style={styles.stackedActions}>{actions}</View>
+        </View>
+      </View>
+    );
   return (
     <View style={[styles.appBar, { height: APP_BAR.height + topInset, paddingTop: topInset }]}>
       <View style={styles.column}>
         <View style={styles.content}>
           <AppBarTitle />
         </View>
-        <IconAction
-          icon="refresh"
-          color={Palette.onSurface}
-          label={RESET_TOOLTIP}
-          onPress={onReset}
-          tooltip
-        />
-        <IconAction
-          icon="telegram"
-          color={Palette.onSurface}
-          label={TELEGRAM_TOOLTIP}
-          onPress={onJoinTelegram}
-          tooltip
-        />
+        {actions}
       </View>
     </View>
   );
@@ -80,7 +102,7 @@ function AppBarTitle() {
     <Text
       ref={node}
       onLayout={fit}
-      accessibilityRole="header"
+      {...headingProps(1)}
       numberOfLines={twoLines ? 2 : 1}
       adjustsFontSizeToFit
       minimumFontScale={APP_BAR.minTitleScale}
@@ -106,4 +128,12 @@ const styles = StyleSheet.create({
   content: { flex: 1, marginLeft: space.md, justifyContent: 'center' },
   title: { ...textPresets.appTitle, color: colors.primary, textAlign: 'left' },
   twoLines: { lineHeight: TWO_LINE_HEIGHT },
+  stackedColumn: { flexDirection: 'column', alignItems: 'stretch', paddingTop: space.sm },
+  // At the smallest size the name wraps between its words, each of which fits.
+  stackedTitle: {
+    fontSize: TITLE_SIZE * APP_BAR.minTitleScale,
+    lineHeight: TWO_LINE_HEIGHT,
+    marginHorizontal: space.md,
+  },
+  stackedActions: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -5,7 +5,7 @@
  * stores the value and recomputes the visible list (for a search in a large
  * catalogue, once the field's echo has been drawn).
  */
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { OWN_FOCUS_MARK } from '../platform/focus_ring';
+import { scrollSidewaysByMouse } from '../platform/sideways_scroll';
 import {
   CATEGORY_OPTIONS,
   type CategoryOption,
@@ -110,8 +111,12 @@ interface RowProps {
 
 const CategoryChips = memo(function CategoryChips({ selected, onChange }: RowProps) {
   const inset = chipRowInset(useWindowDimensions().width, CHIPS_INSET);
+  // A mouse scrolls the row by its wheel and by a drag, not only by Shift and Tab.
+  const row = useRef<ScrollView>(null);
+  useEffect(() => scrollSidewaysByMouse(row.current?.getScrollableNode?.()), []);
   return (
     <ScrollView
+      ref={row}
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"

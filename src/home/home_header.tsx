@@ -3,24 +3,29 @@
  * banner and the stats header.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, memo, useCallback, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { WEBSITE_HOST } from '../links/link_texts';
 import { textWidths } from '../platform/text_width';
 import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
 import { space } from '../theme/spacing';
+import { stacksSideBySide } from '../theme/text_room';
 import { textPresets, textStyles } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { pressFeedback } from '../theme/press_feedback';
 import { TouchTarget } from '../ui/touch_target';
+import { fittedFontSize } from './title_fit';
 
 const WEBSITE_LABEL = 'Official Website: ';
 
 const BANNER_BORDER = cssColor(withOpacity(Palette.primary, 50));
 const BANNER_FEEDBACK = pressFeedback(Palette.primary, 0.2);
 const STATS_RADIUS = 14;
+/** The host's size on its own line before it is fitted, and the least share of it that line may scale to. */
+const HOST_SIZE = textPresets.bodySmall.fontSize;
+const HOST_MIN_SCALE = 0.6;
 
 /** The stats header's figures: fixed texts, never computed from the catalogue. */
 const STAT_FIGURES: readonly StatBlockProps[] = [
@@ -35,8 +40,11 @@ export const WebsiteLinkBanner = memo(function WebsiteLinkBanner({
 }: {
   onPress: () => void;
 }) {
+  const { width, fontScale } = useWindowDimensions();
+  // A phone at 400 % zoom: the strip keeps close to the window's sides, so the host has room.
+  const tiny = stacksSideBySide(width, fontScale);
   return (
-    <View style={styles.banner}>
+    <View style={[styles.banner, tiny ? styles.tinyBanner : null]}>
       <LinearGradient
         colors={[colors.surface, colors.background]}
         start={LEFT}
@@ -48,7 +56,7 @@ export const WebsiteLinkBanner = memo(function WebsiteLinkBanner({
         label={WEBSITE_LABEL + WEBSITE_HOST}
         onPress={onPress}
         feedback={BANNER_FEEDBACK}
-        style={styles.bannerTap}
+        style={[styles.bannerTap, tiny ? styles.tinyBannerTap : null]}
       >
         <BannerContent />
       </TouchTarget>
@@ -97,15 +105,57 @@ function BannerContent() {
         )}
         <MaterialIcons name="open-in-new" size={16} color={colors.primary} />
       </View>
-      {stacked ? <Text style={styles.bannerHostLine}>{host}</Text> : null}
+      {stacked ? <HostLine>{host}</HostLine> : null}
     </>
   );
 }
 
-/** Three fixed figures on a bordered panel, with equal space around each. */
-export const StatsHeader = memo(function StatsHeader() {
+/**
+ * The host on a line of its own, whole: scaled down, as the app bar's title
+ * is, where even that line is too narrow for it (a phone at 400 % zoom),
+ * rather than broken inside the name. Measured on the web; Android and iOS
+ * scale it themselves.
+ */
+function HostLine({ children }: { children: ReactNode }) {
+  const node = useRef<Text>(null);
+  const fullAtBase = useRef(0);
+  const [fontSize, setFontSize] = useState<number>(HOST_SIZE);
+  const fit = useCallback(() => {
+    const widths = textWidths(node.current);
+    if (!widths) return;
+    if (widths.full > widths.shown)
+      fullAtBase.current = Math.max(fullAtBase.current, (widths.full * HOST_SIZE) / fontSize);
+    const next = fittedFontSize(
+      HOST_SIZE,
+      HOST_SIZE * HOST_MIN_SCALE,
+      widths.shown,
+      fullAtBase.current,
+    );
+    if (next !== fontSize) setFontSize(next);
+  }, [fontSize]);
   return (
-    <View style={styles.stats}>
+    <Text
+      ref={node}
+      onLayout={fit}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={HOST_MIN_SCALE}
+      style={[styles.bannerHostLine, fontSize === HOST_SIZE ? null : { fontSize }]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+/**
+ * Three fixed figures on a bordered panel, with equal space around each; on a
+ * window too narrow for three side by side (a phone at 400 % zoom), one under
+ * another, since a figure such as "250K+" cannot shrink.
+ */
+export const StatsHeader = memo(function StatsHeader() {
+  const { width, fontScale } = useWindowDimensions();
+  return (
+    <View style={[styles.stats, stacksSideBySide(width, fontScale) ? styles.stackedStats : null]}>
       {STAT_FIGURES.map((figure) => (
         <StatBlock key={figure.label} {...figure} />
       ))}
@@ -148,6 +198,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     paddingVertical: space.xs,
   },
+  tinyBanner: { marginHorizontal: space.xs },
+  tinyBannerTap: { paddingHorizontal: space.xs },
   bannerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // The ellipsis of a cut line takes this colour: the host's, whose end it replaces.
   bannerText: {
@@ -179,6 +231,7 @@ const styles = StyleSheet.create({
     borderColor: colors.outline,
     backgroundColor: colors.surface,
   },
+  stackedStats: { flexDirection: 'column', alignItems: 'center', rowGap: space.md },
   // Each figure keeps its natural width while the three fit; on a narrower
   // screen (or at a large zoom) they share the row and their labels wrap.
   statBlock: { alignItems: 'center', flexShrink: 1, minWidth: 0, paddingHorizontal: space.xxxs },

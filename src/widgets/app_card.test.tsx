@@ -156,11 +156,14 @@ describe('AppCard', () => {
     },
   );
 
-  it('gives a blank title an accessible name', async () => {
-    await renderCard('{"title": ""}');
-    expect(screen.getByRole('button', { name: 'Untitled app' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'GET APK, Untitled app' })).toBeOnTheScreen();
-  });
+  it.each(['""', '" "', '"\\u200B"', '"\\u200C\\u2060\\uFEFF"'])(
+    'gives the blank title %s an accessible name',
+    async (title) => {
+      await renderCard(`{"title": ${title}}`);
+      expect(screen.getByRole('button', { name: 'Untitled app' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'GET APK, Untitled app' })).toBeOnTheScreen();
+    },
+  );
 
   it('tells a screen reader whose download each button is and what the card shows', async () => {
     await renderCard(

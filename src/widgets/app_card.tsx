@@ -3,7 +3,15 @@
  * category badge, three figures and the "GET APK" button.
  */
 import { memo, useCallback } from 'react';
-import { I18nManager, StyleSheet, Text, View } from 'react-native';
+import {
+  I18nManager,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+  useWindowDimensions,
+} from 'react-native';
 
 import type { AppListing } from '../catalogue/listing_reader';
 import { type Argb, Palette, colors, cssColor, withOpacity } from '../theme/colors';
@@ -13,14 +21,13 @@ import { textPresets } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { TouchTarget } from '../ui/touch_target';
 import { useLatest } from '../ui/use_latest';
+import { cardFit } from './card_fit';
 import { type CardFigure, cardPresentation } from './card_presentation';
 import { ListingIconTile } from './icon_tile';
 import { pressFeedback } from '../theme/press_feedback';
 
 const GET_APK_LABEL = 'GET APK';
 const GET_APK_ICON = 'download';
-/** Accessible name of a card whose title is blank, so the control is never nameless. */
-const UNTITLED_CARD_LABEL = 'Untitled app';
 
 const ICON_TILE_SIZE = 54;
 const ICON_TILE_RADIUS = RADIUS.medium;
@@ -47,7 +54,21 @@ const TIGHT_INSET = 3;
 const BADGE_RADIUS = 6;
 /** Centres the label's 20-unit line in the button's 48-unit touch height, as Material 3 does. */
 const BUTTON_LABEL_MARGIN_Y = 10;
+/**
+ * The title's and the bonus's line heights where they may wrap (a narrow or
+ * zoomed window), so the room kept for their lines is known.
+ */
+const TITLE_LINE_HEIGHT = 22;
+const BONUS_LINE_HEIGHT = 20;
+/** A stacked card's margin, padding and button insets: a 400 % zoom leaves a phone about 100 px. */
+const STACKED_GUTTER = space.xs;
+const STACKED_PADDING = space.sm;
+const STACKED_BUTTON_INSET = space.xs;
+const STACKED_BUTTON_GAP = space.sm;
+/** A stacked button's label may take two lines of its 20-unit line in the 48-unit height. */
+const STACKED_LABEL_MARGIN_Y = 4;
 const OUTLINE_OPACITY = 8;
+const FORCED_EDGE_WIDTH = 1;
 const RIPPLE_OPACITY = 12;
 /** The card's ripple: the palette's 12 % of white, as its 8-bit alpha draws it. */
 const CARD_FEEDBACK = pressFeedback(
@@ -78,31 +99,40 @@ export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCard
   const appRef = useLatest(app);
   const tap = useCallback(() => onTap(appRef.current), [onTap, appRef]);
   const download = useCallback(() => onDownload(appRef.current), [onDownload, appRef]);
-  const { title, category, icon, badge, tileFill, figures, description } = cardPresentation(app);
-  const name = title.trim() === '' ? UNTITLED_CARD_LABEL : title;
+  const { title, name, category, icon, badge, tileFill, figures, description } =
+    cardPresentation(app);
+  const { width, fontScale } = useWindowDimensions();
+  const fit = cardFit(width, fontScale);
+  const looks = fit.stacked ? stackedLooks : fit.reservedLines > 1 ? zoomedLooks(fontScale) : roomy;
 
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, looks.card]}>
       <TouchTarget
         role="button"
         feedback={CARD_FEEDBACK}
         onPress={tap}
         label={name}
         description={description}
-        style={styles.body}
+        style={[styles.body, looks.body]}
       >
-        <View style={styles.header}>
-          <ListingIconTile
-            icon={icon}
-            title={title}
-            size={ICON_TILE_SIZE}
-            radius={ICON_TILE_RADIUS}
-            fill={tileFill}
-            initialsFontSize={INITIALS_FONT_SIZE}
-            testIDs={CARD_TILE_IDS}
-          />
-          <View style={styles.heading}>
-            <Text style={TITLE_STYLE} numberOfLines={1} ellipsizeMode="tail">
+        <View style={[styles.header, looks.header]}>
+          {fit.tile === 'none' ? null : (
+            <ListingIconTile
+              icon={icon}
+              title={title}
+              size={ICON_TILE_SIZE}
+              radius={ICON_TILE_RADIUS}
+              fill={tileFill}
+              initialsFontSize={INITIALS_FONT_SIZE}
+              testIDs={CARD_TILE_IDS}
+            />
+          )}
+          <View style={[styles.heading, looks.heading]}>
+            <Text
+              style={[TITLE_STYLE, looks.title]}
+              numberOfLines={fit.titleLines}
+              ellipsizeMode="tail"
+            >
               {title}
             </Text>
             <View style={[styles.badge, backgroundStyle(badge.background)]}>
@@ -112,9 +142,13 @@ export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCard
             </View>
           </View>
         </View>
-        <View style={styles.figures}>{figures.map(renderFigure)}</View>
+        <View style={[styles.figures, looks.figures]}>
+          {figures.map((figure) => (
+            <Figure key={figure.label} figure={figure} fit={fit} looks={looks} />
+          ))}
+        </View>
       </TouchTarget>
-      <GetApkButton onPress={download} appName={name} />
+      <GetApkButton onPress={download} appName={name} stacked={fit.stacked} />
     </View>
   );
 });
@@ -123,28 +157,38 @@ export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCard
 const GetApkButton = memo(function GetApkButton({
   onPress,
   appName,
+  stacked,
 }: {
   onPress: () => void;
   appName: string;
+  /** Too narrow for the icon beside the label: the label alone, on up to two lines. */
+  stacked: boolean;
 }) {
   return (
-    <View style={styles.button} testID="button-container">
+    <View style={[styles.button, stacked ? stackedLooks.button : null]} testID="button-container">
       <TouchTarget
         role="button"
         feedback={BUTTON_FEEDBACK}
         foreground
         onPress={onPress}
         label={`${GET_APK_LABEL}, ${appName}`}
-        style={styles.buttonContent}
+        style={[styles.buttonContent, stacked ? stackedLooks.buttonContent : null]}
         testID="button"
       >
-        <MaterialIcons
-          name={GET_APK_ICON}
-          size={BUTTON_ICON_SIZE}
-          color={BUTTON_TEXT_COLOR}
-          testID="button-icon-container"
-        />
-        <Text style={BUTTON_LABEL_STYLE} numberOfLines={1} selectable={false} testID="button-text">
+        {stacked ? null : (
+          <MaterialIcons
+            name={GET_APK_ICON}
+            size={BUTTON_ICON_SIZE}
+            color={BUTTON_TEXT_COLOR}
+            testID="button-icon-container"
+          />
+        )}
+        <Text
+          style={[BUTTON_LABEL_STYLE, stacked ? stackedLooks.buttonLabel : null]}
+          numberOfLines={stacked ? 2 : 1}
+          selectable={false}
+          testID="button-text"
+        >
           {GET_APK_LABEL}
         </Text>
       </TouchTarget>
@@ -156,22 +200,88 @@ const GetApkButton = memo(function GetApkButton({
  * One figure: its label over its value, each on one line, so every card keeps
  * one height. The emphasised figure (the bonus) takes the room the others
  * leave and gives way first; each other figure keeps its own width up to its
- * share of the row. A text wider than its room ends in an ellipsis.
+ * share of the row. A text wider than its room ends in an ellipsis. On a
+ * narrow or zoomed window the bonus takes a line of its own and wraps; on a
+ * tiny one every figure does.
  */
-function renderFigure({ label, value, color, emphasised }: CardFigure) {
+function Figure({
+  figure: { value, label, color, emphasised },
+  fit,
+  looks,
+}: {
+  figure: CardFigure;
+  fit: ReturnType<typeof cardFit>;
+  looks: Looks;
+}) {
+  const lines = fit.stacked ? undefined : emphasised ? fit.bonusLines : 1;
   return (
-    <View key={label} style={emphasised ? styles.yieldingFigure : styles.figure}>
-      <Text style={FIGURE_LABEL_STYLE} numberOfLines={1}>
+    <View style={emphasised ? [styles.yieldingFigure, looks.bonus] : [styles.figure, looks.figure]}>
+      <Text
+        style={[FIGURE_LABEL_STYLE, looks.figureLabel]}
+        numberOfLines={fit.stacked ? undefined : 1}
+      >
         {label.toUpperCase()}
       </Text>
       <Text
-        style={[emphasised ? EMPHASISED_VALUE_STYLE : PLAIN_VALUE_STYLE, textColorStyle(color)]}
-        numberOfLines={1}
+        style={[
+          emphasised ? [EMPHASISED_VALUE_STYLE, looks.bonusValue] : PLAIN_VALUE_STYLE,
+          textColorStyle(color),
+        ]}
+        numberOfLines={lines}
       >
         {value}
       </Text>
     </View>
   );
+}
+
+/** What a card's fit changes in its looks; null keeps the phone-size look. */
+interface Looks {
+  card: ViewStyle | null;
+  body: ViewStyle | null;
+  header: ViewStyle | null;
+  heading: ViewStyle | null;
+  title: TextStyle | null;
+  figures: ViewStyle | null;
+  figure: ViewStyle | null;
+  bonus: ViewStyle | null;
+  bonusValue: TextStyle | null;
+  figureLabel: TextStyle | null;
+}
+
+const roomy: Looks = {
+  card: null,
+  body: null,
+  header: null,
+  heading: null,
+  title: null,
+  figures: null,
+  figure: null,
+  bonus: null,
+  bonusValue: null,
+  figureLabel: null,
+};
+
+/** One set of zoomed looks per text scale: the room kept for lines grows with the text. */
+const zoomedByScale = new Map<number, Looks>();
+function zoomedLooks(fontScale: number): Looks {
+  let looks = zoomedByScale.get(fontScale);
+  if (looks === undefined) {
+    const extra = StyleSheet.create({
+      title: { lineHeight: TITLE_LINE_HEIGHT, minHeight: 2 * TITLE_LINE_HEIGHT * fontScale },
+      bonusValue: { lineHeight: BONUS_LINE_HEIGHT, minHeight: 2 * BONUS_LINE_HEIGHT * fontScale },
+    });
+    looks = {
+      ...roomy,
+      ...zoomedShared,
+      header: tileAbove.header,
+      heading: tileAbove.heading,
+      title: extra.title,
+      bonusValue: extra.bonusValue,
+    };
+    zoomedByScale.set(fontScale, looks);
+  }
+  return looks;
 }
 
 /** One style object per colour, so a redrawn row hands its views the same styles. */
@@ -188,6 +298,55 @@ function cachedColorStyle<S>(make: (color: string) => S) {
 }
 const textColorStyle = cachedColorStyle((color) => ({ color }));
 const backgroundStyle = cachedColorStyle((backgroundColor) => ({ backgroundColor }));
+
+// The bonus takes the first line of the figures; the other two share the next.
+const zoomedShared = StyleSheet.create({
+  figures: { flexWrap: 'wrap', rowGap: space.md },
+  bonus: { flexBasis: '100%' },
+  figure: { maxWidth: '50%', flexShrink: 1 },
+});
+
+const tileAbove = StyleSheet.create({
+  header: { flexDirection: 'column', alignItems: 'flex-start' },
+  heading: { alignSelf: 'stretch', marginLeft: 0, marginTop: space.sm },
+});
+
+// Every space is tight, so that a whole card fits a phone's window at 400 %.
+const stackedStyles = StyleSheet.create({
+  card: { marginHorizontal: STACKED_GUTTER },
+  body: {
+    padding: STACKED_PADDING,
+    paddingBottom: STACKED_PADDING + STACKED_BUTTON_GAP + BUTTON_HEIGHT,
+  },
+  header: tileAbove.header,
+  heading: { alignSelf: 'stretch', marginLeft: 0 },
+  title: { lineHeight: TITLE_LINE_HEIGHT },
+  figures: { flexDirection: 'column', rowGap: space.xs, marginTop: space.sm },
+  // A label and its value share a line where both fit.
+  figure: {
+    maxWidth: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: space.xs,
+  },
+  bonus: {
+    flexShrink: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: space.xs,
+  },
+  figureLabel: { marginBottom: 0 },
+  button: { left: STACKED_BUTTON_INSET, right: STACKED_BUTTON_INSET, bottom: STACKED_PADDING },
+  buttonContent: { paddingLeft: 0 },
+  buttonLabel: {
+    marginVertical: STACKED_LABEL_MARGIN_Y,
+    marginLeft: STACKED_BUTTON_INSET,
+    marginRight: STACKED_BUTTON_INSET,
+  },
+});
+const stackedLooks = { ...roomy, ...stackedStyles, bonusValue: null };
 
 const styles = StyleSheet.create({
   card: {
@@ -238,6 +397,12 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     borderRadius: RADIUS.small,
     backgroundColor: BUTTON_COLOR,
+    // Invisible, and taking no room; in forced colours, where the fill is
+    // dropped, the browser paints it, so the button keeps its edge.
+    outlineStyle: 'solid',
+    outlineWidth: FORCED_EDGE_WIDTH,
+    outlineOffset: -FORCED_EDGE_WIDTH,
+    outlineColor: 'transparent',
   },
   buttonContent: {
     height: BUTTON_HEIGHT,

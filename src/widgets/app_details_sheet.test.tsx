@@ -97,7 +97,7 @@ describe('the sheet content', () => {
     await renderAsync(<AppDetailsSheet app={ALPHA} onClose={() => {}} />);
     for (const text of ['Alpha Rummy', 'Rummy', '4', '10K+ Downloads', '₹50', '₹20', 'Fast'])
       expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.getByText('Alpha Rummy')).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText('Alpha Rummy')).toHaveProp('numberOfLines', 3);
     expect(screen.getByTestId('sheet-icon-image')).toHaveProp('source', [
       { uri: `${siteOrigin}/icons/alpha.png` },
     ]);

@@ -6,7 +6,7 @@
  * part of the first screen's code.
  */
 import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import {
   type AppListing,
@@ -23,7 +23,9 @@ import {
 import { Palette, colors } from '../theme/colors';
 import { RADIUS } from '../theme/metrics';
 import { space } from '../theme/spacing';
+import { stacksSideBySide } from '../theme/text_room';
 import { textPresets } from '../theme/typography';
+import { headingProps } from '../platform/heading_props';
 import MaterialIcons from '../ui/icons';
 import { useIsMounted } from '../ui/use_is_mounted';
 import { DetailItem } from './detail_item';
@@ -46,6 +48,13 @@ const SECURITY_LABEL = 'Security';
 const SECURITY_VALUE = '100% Safe';
 const OVERVIEW_HEADING = 'Overview';
 const FEATURES_HEADING = 'Key Features';
+/**
+ * The title's most lines: one where the name fits, the whole name on a
+ * narrow or zoomed screen, an ellipsis only past that.
+ */
+const TITLE_LINES = 3;
+/** The least width beside the icon for the title; narrower, the title block goes under the icon. */
+const TITLE_MIN_WIDTH = 96;
 const DOWNLOADS_SUFFIX = ' Downloads';
 const BACKDROP_LABEL = 'Close app details';
 
@@ -110,10 +119,13 @@ export function AppDetailsSheet({
   }, [app, isClosing, isMounted, onClose]);
 
   const title = displayTitle(app);
+  // A phone at 400 % zoom: the sheet's margins and its title's size give each word of the name room.
+  const { width, fontScale } = useWindowDimensions();
+  const tiny = stacksSideBySide(width, fontScale);
   return (
     <View
       ref={dialog}
-      style={styles.sheet}
+      style={[styles.sheet, tiny ? styles.tinySheet : null]}
       role="dialog"
       aria-modal
       aria-label={title}
@@ -134,10 +146,10 @@ export function AppDetailsSheet({
         <View style={styles.headerText}>
           <Text
             ref={titleRef}
-            style={styles.title}
-            numberOfLines={1}
+            style={[styles.title, tiny ? styles.tinyTitle : null]}
+            numberOfLines={TITLE_LINES}
             ellipsizeMode="tail"
-            role="heading"
+            {...headingProps(2)}
           >
             {title}
           </Text>
@@ -164,11 +176,11 @@ export function AppDetailsSheet({
         />
         <DetailItem label={SECURITY_LABEL} value={SECURITY_VALUE} icon="security" />
       </View>
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} {...headingProps(3)}>
         {OVERVIEW_HEADING}
       </Text>
       <Text style={styles.description}>{displayDescription(app)}</Text>
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} {...headingProps(3)}>
         {FEATURES_HEADING}
       </Text>
       <View style={styles.chips}>
@@ -227,15 +239,24 @@ const styles = StyleSheet.create({
     paddingBottom: space.xxxl,
     alignItems: 'stretch',
   },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  // A gap rather than a margin, so a title block wrapped under the icon keeps the sheet's width.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: space.xl,
+    rowGap: space.md,
+  },
   iconShadow: {
     width: ICON_SIZE,
     height: ICON_SIZE,
     borderRadius: ICON_RADIUS,
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.35)',
   },
-  headerText: { flex: 1, marginLeft: space.xl },
+  headerText: { flexGrow: 1, flexShrink: 1, flexBasis: TITLE_MIN_WIDTH },
   title: { ...textPresets.headline, color: colors.onSurface },
+  tinySheet: { paddingHorizontal: space.sm },
+  tinyTitle: { fontSize: textPresets.subheading.fontSize },
   category: { ...textPresets.body, color: colors.primary, marginTop: space.xxs },
   // Wraps rather than running off the sheet on a narrow or zoomed screen.
   ratingLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: space.xs },

@@ -106,6 +106,7 @@ describe('cardPresentation', () => {
     const shown = cardPresentation(app);
     expect(shown).toEqual({
       title: 'Alpha',
+      name: 'Alpha',
       category: 'Slots',
       icon: '',
       badge: badgeColors('Slots'),

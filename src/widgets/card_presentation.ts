@@ -12,6 +12,7 @@ import {
   displayTitle,
   gradientText,
   iconText,
+  spokenTitle,
 } from '../catalogue/listing_reader';
 import { type BadgeFamily, CATEGORY_ROWS, OTHER_BADGE_FAMILY } from '../catalogue/filter_values';
 import { type Argb, Palette, withOpacity } from '../theme/colors';
@@ -117,9 +118,14 @@ function cardDescription(category: string, app: AppListing): string {
   ].join(', ');
 }
 
+/** A card's accessible name when its title shows nothing, so the control is never nameless. */
+const UNTITLED_CARD_LABEL = 'Untitled app';
+
 /** Everything a card draws from its listing, worked out once per listing. */
 interface CardPresentation {
   title: string;
+  /** What a screen reader names the card by: its title, or a stand-in where that shows nothing. */
+  name: string;
   category: string;
   icon: string;
   badge: { background: Argb; text: Argb };
@@ -142,6 +148,7 @@ export function cardPresentation(app: AppListing): CardPresentation {
     const category = displayCategory(app);
     presentation = {
       title: displayTitle(app),
+      name: spokenTitle(app) ?? UNTITLED_CARD_LABEL,
       category,
       icon: iconText(app),
       badge: badgeColors(category),
