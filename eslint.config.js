@@ -17,6 +17,22 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(ttf|otf|woff2)$'] }],
     },
   },
+  // What differs by platform lives behind src/platform (twins by file suffix); tests may
+  // read the platform they run as. The native touch target is on its way behind the seam.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/ui/touch_target.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Platform',
+          property: 'OS',
+          message: 'Put what differs by platform behind src/platform, in twins by file suffix.',
+        },
+      ],
+    },
+  },
   // The folder map of docs/architecture.md: an import it forbids fails the lint.
   { rules: { 'import/no-restricted-paths': ['error', { zones: importMapZones() }] } },
   {

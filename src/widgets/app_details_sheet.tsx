@@ -6,7 +6,7 @@
  * part of the first screen's code.
  */
 import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import {
   type AppListing,
@@ -26,6 +26,7 @@ import { space } from '../theme/spacing';
 import { stacksSideBySide } from '../theme/text_room';
 import { textPresets } from '../theme/typography';
 import { headingProps } from '../platform/heading_props';
+import { focusForKeyboard } from '../platform/keyboard_focus';
 import MaterialIcons from '../ui/icons';
 import { useIsMounted } from '../ui/use_is_mounted';
 import { DetailItem } from './detail_item';
@@ -93,8 +94,7 @@ export function AppDetailsSheet({
   useEffect(() => {
     // On the web, keyboard and screen-reader focus moves into the sheet.
     // Without scrolling: a tall sheet shows its head first.
-    if (Platform.OS === 'web')
-      (dialog.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    focusForKeyboard(dialog.current, { preventScroll: true });
     return () => run.current?.cancel();
   }, []);
 

@@ -7,10 +7,11 @@
  * live region, and on iOS, which ignores those, each label is announced.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { announce } from '../platform/announce';
 import { markDisabledInPlace } from '../platform/disabled_in_place';
+import { USE_NATIVE_DRIVER } from '../platform/native_driver';
 import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
 import { MIN_TOUCH, RADIUS } from '../theme/metrics';
 import { space } from '../theme/spacing';
@@ -93,7 +94,7 @@ function Spinner() {
         toValue: 1,
         duration: SPINNER_TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();
