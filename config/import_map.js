@@ -33,7 +33,7 @@ const MAY_IMPORT = {
   'src/home': ['src/catalogue', 'src/links', 'src/ui', 'src/theme', 'src/platform'],
   'src/widgets': ['src/catalogue', 'src/links', 'src/ui', 'src/theme', 'src/platform'],
   'src/ui': ['src/theme', 'src/platform'],
-  'src/theme': ['src/platform/fonts', 'src/platform/font_styles'],
+  'src/theme': ['src/platform/fonts'],
   'src/platform': [],
   config: ['src/links/link_policy.js', 'src/links/link_target_defaults.js'],
   scripts: ['config', 'src/catalogue', 'src/links/link_policy.js'],

@@ -1,7 +1,7 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { siteOrigin } from '../links/link_targets';
-import { textWeight } from '../platform/font_styles';
+import { textWeight } from '../theme/typography';
 import { StatsHeader, WebsiteLinkBanner } from './home_header';
 
 const host = siteOrigin.replace('https://', '');

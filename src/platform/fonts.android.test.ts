@@ -6,8 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { IOS_FACES } from '../../scripts/native_projects_check';
-import { textFont, textWeight } from './font_styles';
-import { fontFamilies } from './fonts';
+import { familyForWeight, fontFamilies } from './fonts';
 
 const appJson = JSON.parse(readFileSync(join(__dirname, '..', '..', 'app.json'), 'utf8'));
 const [, fontOptions] = (appJson.expo.plugins as unknown[]).find(
@@ -29,7 +28,6 @@ describe('Android: the embedded Roboto family', () => {
   });
 
   it.each(['400', '700', '900'] as const)('draws weight %s in that family', (weight) => {
-    expect(textWeight(weight)).toEqual({ fontFamily: fontFamilies.base, fontWeight: weight });
-    expect(textFont).toEqual({ fontFamily: fontFamilies.base });
+    expect(familyForWeight(weight)).toBe(fontFamilies.base);
   });
 });

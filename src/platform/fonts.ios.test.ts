@@ -9,7 +9,6 @@ import { join } from 'node:path';
 import { renderHook } from '@testing-library/react-native';
 
 import { fontPostScriptName } from '../../scripts/native_projects_check';
-import { textFont, textWeight } from './font_styles';
 
 // A fresh copy: the test setup has already loaded the fonts module.
 let iosFonts!: typeof import('./fonts.ios');
@@ -38,11 +37,6 @@ describe('iOS: the face for a weight', () => {
     ['900', 'Roboto-Black'],
   ] as const)('weight %p is drawn with %s', (weight, family) => {
     expect(iosFonts.familyForWeight(weight)).toBe(family);
-    expect(textWeight(weight)).toEqual({ fontFamily: family, fontWeight: weight });
-  });
-
-  it('plain text is the regular face', () => {
-    expect(textFont).toEqual({ fontFamily: 'Roboto-Regular' });
   });
 });
 

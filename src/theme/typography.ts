@@ -1,7 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { textFont, textWeight } from '../platform/font_styles';
-import { fontFamilies } from '../platform/fonts';
+import { type TextWeight, familyForWeight, fontFamilies } from '../platform/fonts';
+
+/**
+ * The text style core, the same on every platform from its own families: the
+ * app's texts in the base family, and a weight in the face that draws it.
+ */
+const textFont = { fontFamily: fontFamilies.base } as const;
+
+/** The app's own text in `weight`: the family that draws that weight, and the weight. */
+export function textWeight<W extends TextWeight>(weight: W) {
+  return { fontFamily: familyForWeight(weight), fontWeight: weight } as const;
+}
 
 /**
  * The weights alone, for a span of emphasis inside a text that has its preset
