@@ -26,7 +26,8 @@ import {
   TAB_OPTIONS,
 } from '../catalogue/filter_values';
 import { Palette, colors } from '../theme/colors';
-import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
+import { MIN_TOUCH, SCREEN_GUTTER } from '../theme/metrics';
+import { corner } from '../theme/shape';
 import { space } from '../theme/spacing';
 import { textPresets } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
@@ -369,7 +370,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: FIELD_HEIGHT,
-    borderRadius: RADIUS.medium,
+    borderRadius: corner.lg,
     borderWidth: 1.5,
     backgroundColor: colors.surface,
   },
@@ -389,14 +390,14 @@ const styles = StyleSheet.create({
     width: MIN_TOUCH,
     height: MIN_TOUCH,
     marginRight: space.xxs,
-    borderRadius: CLEAR_ICON - 2,
+    borderRadius: corner.xlPlus,
     alignItems: 'center',
     justifyContent: 'center',
   },
   filterFrame: {
     width: FIELD_HEIGHT,
     height: FIELD_HEIGHT,
-    borderRadius: RADIUS.medium,
+    borderRadius: corner.lg,
     borderWidth: FRAME_BORDER,
     borderColor: colors.outline,
     backgroundColor: colors.surface,

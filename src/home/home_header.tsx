@@ -9,7 +9,8 @@ import { type LayoutChangeEvent, StyleSheet, Text, View, useWindowDimensions } f
 import { WEBSITE_HOST } from '../links/link_texts';
 import { textWidths } from '../platform/text_width';
 import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
-import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
+import { MIN_TOUCH, SCREEN_GUTTER } from '../theme/metrics';
+import { corner } from '../theme/shape';
 import { space } from '../theme/spacing';
 import { stacksSideBySide } from '../theme/text_room';
 import { textPresets, textStyles } from '../theme/typography';
@@ -22,7 +23,6 @@ const WEBSITE_LABEL = 'Official Website: ';
 
 const BANNER_BORDER = cssColor(withOpacity(Palette.primary, 50));
 const BANNER_FEEDBACK = pressFeedback(Palette.primary, 0.2);
-const STATS_RADIUS = 14;
 /** The host's size on its own line before it is fitted, and the least share of it that line may scale to. */
 const HOST_SIZE = textPresets.bodySmall.fontSize;
 const HOST_MIN_SCALE = 0.6;
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   banner: {
     marginHorizontal: SCREEN_GUTTER,
     marginTop: space.md,
-    borderRadius: RADIUS.medium,
+    borderRadius: corner.lg,
     borderWidth: 1,
     borderColor: BANNER_BORDER,
     overflow: 'hidden',
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     marginHorizontal: SCREEN_GUTTER,
     marginTop: space.md,
     paddingVertical: space.lg,
-    borderRadius: STATS_RADIUS,
+    borderRadius: corner.lgPlus,
     borderWidth: 1,
     borderColor: colors.outline,
     backgroundColor: colors.surface,

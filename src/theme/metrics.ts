@@ -1,4 +1,5 @@
 /** Sizes shared by the screens' pieces. */
+import { corner } from './shape';
 import { space } from './spacing';
 
 /** The smallest touch target: every control is at least this tall (icon buttons this wide too). */
@@ -7,11 +8,14 @@ export const MIN_TOUCH = 48;
 /** Space between the screen's sides and the panels, the search row and the cards. */
 export const SCREEN_GUTTER = space.xl;
 
-/** Corner radii: buttons and dropdowns, fields and panels, cards and dialogs. */
-export const RADIUS = { small: 10, medium: 12, large: 16 } as const;
+/**
+ * The shape scale's steps under their former names, for the filter dialog and
+ * the pressable until they read `corner` from ./shape themselves.
+ */
+export const RADIUS = { small: corner.md, medium: corner.lg, large: corner.xl } as const;
 
 /** Round icon buttons: the touch target, the glyph, the corner of the ripple's clip. */
-export const ICON_BUTTON = { size: MIN_TOUCH, icon: 24, radius: 20 } as const;
+export const ICON_BUTTON = { size: MIN_TOUCH, icon: 24, radius: corner.xxl } as const;
 
 /** The app bar: its height, and the smallest its title may be scaled to fit a narrow screen. */
 export const APP_BAR = { height: 64, minTitleScale: 0.6 } as const;
@@ -32,7 +36,7 @@ export const SHEET_MAX_WIDTH = 640;
  */
 export const SNACK_BAR = {
   margin: space.sm,
-  radius: 4,
+  radius: corner.xxs,
   minHeight: 48,
   paddingHorizontal: space.xl,
   paddingVertical: space.lg,

@@ -11,7 +11,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { RADIUS } from '../theme/metrics';
+import { corner } from '../theme/shape';
 import { space } from '../theme/spacing';
 import { useCloseKeys } from './use_close_keys';
 
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: { padding: space.lg, borderRadius: RADIUS.large, backgroundColor: colors.surface },
+  badge: { padding: space.lg, borderRadius: corner.xl, backgroundColor: colors.surface },
 });

@@ -15,7 +15,8 @@ import {
 
 import type { AppListing } from '../catalogue/listing_reader';
 import { type Argb, Palette, colors, cssColor, withOpacity } from '../theme/colors';
-import { MIN_TOUCH, RADIUS, SCREEN_GUTTER } from '../theme/metrics';
+import { MIN_TOUCH, SCREEN_GUTTER } from '../theme/metrics';
+import { corner } from '../theme/shape';
 import { space } from '../theme/spacing';
 import { textPresets } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
@@ -30,7 +31,7 @@ const GET_APK_LABEL = 'GET APK';
 const GET_APK_ICON = 'download';
 
 const ICON_TILE_SIZE = 54;
-const ICON_TILE_RADIUS = RADIUS.medium;
+const ICON_TILE_RADIUS = corner.lg;
 const INITIALS_FONT_SIZE = 20;
 const CARD_TILE_IDS = { image: 'app-card-image', initials: 'app-card-initials' };
 const CARD_PADDING = space.lg;
@@ -51,7 +52,6 @@ const BUTTON_ICON_GAP = space.sm;
 const BUTTON_TRAIL = space.xxxl;
 /** The badge's text sits this close to its fill's top and bottom, and a figure's label to its value. */
 const TIGHT_INSET = 3;
-const BADGE_RADIUS = 6;
 /** Centres the label's 20-unit line in the button's 48-unit touch height, as Material 3 does. */
 const BUTTON_LABEL_MARGIN_Y = 10;
 /**
@@ -352,7 +352,7 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: SCREEN_GUTTER,
     marginVertical: space.xs,
-    borderRadius: RADIUS.large,
+    borderRadius: corner.xl,
     borderWidth: 1,
     borderColor: cssColor(withOpacity(Palette.outline, OUTLINE_OPACITY)),
     backgroundColor: colors.surface,
@@ -372,7 +372,7 @@ const styles = StyleSheet.create({
     marginTop: space.xs,
     paddingHorizontal: space.sm,
     paddingVertical: TIGHT_INSET,
-    borderRadius: BADGE_RADIUS,
+    borderRadius: corner.xs,
   },
   badgeText: textPresets.badge,
   figures: {
@@ -395,7 +395,7 @@ const styles = StyleSheet.create({
     borderStyle: 'solid',
     borderWidth: 0,
     borderColor: 'transparent',
-    borderRadius: RADIUS.small,
+    borderRadius: corner.md,
     backgroundColor: BUTTON_COLOR,
     // Invisible, and taking no room; in forced colours, where the fill is
     // dropped, the browser paints it, so the button keeps its edge.
@@ -406,7 +406,7 @@ const styles = StyleSheet.create({
   },
   buttonContent: {
     height: BUTTON_HEIGHT,
-    borderRadius: RADIUS.small,
+    borderRadius: corner.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -21,7 +21,7 @@ import {
   iconText,
 } from '../catalogue/listing_reader';
 import { Palette, colors } from '../theme/colors';
-import { RADIUS } from '../theme/metrics';
+import { corner } from '../theme/shape';
 import { space } from '../theme/spacing';
 import { stacksSideBySide } from '../theme/text_room';
 import { textPresets } from '../theme/typography';
@@ -61,10 +61,9 @@ const BACKDROP_LABEL = 'Close app details';
 
 const never = () => false;
 const ICON_SIZE = 76;
-const ICON_RADIUS = RADIUS.large;
+const ICON_RADIUS = corner.xl;
 const INITIALS_FONT_SIZE = 26;
 const SHEET_TILE_IDS = { image: 'sheet-icon-image', initials: 'sheet-initials-tile' };
-const FEATURE_CHIP_RADIUS = 8;
 
 export interface AppDetailsSheetProps {
   app: AppListing;
@@ -289,7 +288,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderColor: colors.outline,
     borderWidth: 1,
-    borderRadius: FEATURE_CHIP_RADIUS,
+    borderRadius: corner.sm,
     paddingHorizontal: space.sm,
     paddingVertical: space.xxs,
     // A feature longer than the sheet is wide wraps inside its chip.

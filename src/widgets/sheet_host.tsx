@@ -38,6 +38,7 @@ import { useScreenReaderOn } from '../platform/reader_focus';
 import { guardTapsAfterClose } from '../platform/tap_guard';
 import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
 import { ICON_BUTTON, SHEET_MAX_WIDTH } from '../theme/metrics';
+import { corner } from '../theme/shape';
 import { space } from '../theme/spacing';
 import MaterialIcons from '../ui/icons';
 import { useCloseKeys } from '../ui/use_close_keys';
@@ -51,7 +52,6 @@ import { useReaderFocus } from '../ui/use_reader_focus';
  * stop it part-way, and the sheet must never stay parked over the screen.
  */
 const CLOSE_LIMIT_MS = 1200;
-const SHEET_CORNER = 24;
 /** The drag handle: a short rounded bar. */
 const HANDLE = { width: 40, height: 4 } as const;
 
@@ -268,8 +268,8 @@ const styles = StyleSheet.create({
   panel: {
     pointerEvents: 'none',
     backgroundColor: colors.background,
-    borderTopLeftRadius: SHEET_CORNER,
-    borderTopRightRadius: SHEET_CORNER,
+    borderTopLeftRadius: corner.xxxl,
+    borderTopRightRadius: corner.xxxl,
   },
   readerClose: {
     position: 'absolute',
