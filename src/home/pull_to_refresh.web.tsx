@@ -7,7 +7,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { shadowStyle } from '../platform/shadow';
 import { colors } from '../theme/colors';
+import { elevation } from '../theme/elevation';
 import MaterialIcons from '../ui/icons';
 import { PULL_TRIGGER_DISTANCE, PullTracker } from './pull_to_refresh_gesture';
 import { useLatest } from '../ui/use_latest';
@@ -178,6 +180,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.45)',
+    ...shadowStyle(elevation.level2),
   },
 });

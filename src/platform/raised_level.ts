@@ -11,3 +11,10 @@ export interface RaisedLevel {
   layers: readonly ShadowLayer[];
   elevation: number;
 }
+
+/** A level's layers as CSS box-shadow text, which iOS and the web paint alike. */
+export function boxShadowOf(level: RaisedLevel): string {
+  return level.layers
+    .map(({ offsetY, blur, spread, color }) => `0px ${offsetY}px ${blur}px ${spread}px ${color}`)
+    .join(', ');
+}

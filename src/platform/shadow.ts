@@ -4,12 +4,8 @@
  */
 import type { ViewStyle } from 'react-native';
 
-import type { RaisedLevel } from './raised_level';
+import { type RaisedLevel, boxShadowOf } from './raised_level';
 
 export function shadowStyle(level: RaisedLevel): ViewStyle {
-  return {
-    boxShadow: level.layers
-      .map(({ offsetY, blur, spread, color }) => `0px ${offsetY}px ${blur}px ${spread}px ${color}`)
-      .join(', '),
-  };
+  return { boxShadow: boxShadowOf(level) };
 }

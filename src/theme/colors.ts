@@ -84,6 +84,9 @@ export const Palette = {
   /** A raised surface's shadows (`elevation`): the key shadow close under it, and the wider ambient one. */
   floatingShadow: withOpacity(0xff000000, 30),
   floatingAmbientShadow: withOpacity(0xff000000, 15),
+  /** The shadows of the lower and higher single-shadow levels (`elevation`). */
+  discShadow: withOpacity(0xff000000, 45),
+  liftedShadow: withOpacity(0xff000000, 35),
   /** The shade over the screen while a layer's code is still on its way. */
   layerScrim: withOpacity(0xff000000, 30),
   /** The details sheet's download button while its run plays. */

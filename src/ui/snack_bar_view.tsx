@@ -9,7 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { shadowStyle } from '../platform/shadow';
 import { Palette, cssColor } from '../theme/colors';
-import { ELEVATION_LEVEL_3 } from '../theme/elevation';
+import { elevation } from '../theme/elevation';
 import { SNACK_BAR } from '../theme/metrics';
 import { textPresets } from '../theme/typography';
 import { mostContrasting } from './contrast';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     borderRadius: SNACK_BAR.radius,
     minHeight: SNACK_BAR.minHeight,
     justifyContent: 'center',
-    ...shadowStyle(ELEVATION_LEVEL_3),
+    ...shadowStyle(elevation.level3),
   },
   content: {
     flexDirection: 'row',

@@ -21,11 +21,13 @@ import {
   iconText,
 } from '../catalogue/listing_reader';
 import { Palette, colors } from '../theme/colors';
+import { elevation } from '../theme/elevation';
 import { corner } from '../theme/shape';
 import { space } from '../theme/spacing';
 import { stacksSideBySide } from '../theme/text_room';
 import { textPresets } from '../theme/typography';
 import { headingProps } from '../platform/heading_props';
+import { boxShadowOf } from '../platform/raised_level';
 import { focusForKeyboard } from '../platform/keyboard_focus';
 import MaterialIcons from '../ui/icons';
 import { useIsMounted } from '../ui/use_is_mounted';
@@ -250,7 +252,8 @@ const styles = StyleSheet.create({
     width: ICON_SIZE,
     height: ICON_SIZE,
     borderRadius: ICON_RADIUS,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.35)',
+    // A box shadow on every platform: Android's elevation would need a fill behind the picture.
+    boxShadow: boxShadowOf(elevation.level4),
   },
   headerText: { flexGrow: 1, flexShrink: 1, flexBasis: TITLE_MIN_WIDTH },
   title: { ...textPresets.headline, color: colors.onSurface },
