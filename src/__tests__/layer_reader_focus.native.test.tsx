@@ -37,7 +37,7 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 const ALPHA = decodeCatalogue(JSON.stringify([{ title: 'Alpha Rummy' }]))[0];
-const FEEDBACK = pressFeedback(Palette.primary, 12);
+const FEEDBACK = pressFeedback(Palette.primary);
 const STEP_MS = 50;
 
 /** The layer's close report: the sheet's `onDismissed`, the dialog's `onDismiss` then `onHidden`. */

@@ -33,7 +33,7 @@ import { textPresets } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
 import { pressFeedback } from '../theme/press_feedback';
 import { chipRowInset, searchRowStacks } from './column_fit';
-import { ICON_RIPPLE_ALPHA, IconAction } from './icon_action';
+import { IconAction } from './icon_action';
 import { TouchTarget } from '../ui/touch_target';
 
 const SEARCH_HINT = 'Search Zarvo Apps...';
@@ -55,7 +55,7 @@ const FRAME_BORDER = 1;
 const CHIP_TOUCH_PAD = space.xxs;
 const CHIP_HEIGHT = 36;
 const CLEAR_ICON = 20;
-const FILTER_FEEDBACK = pressFeedback(Palette.primary, ICON_RIPPLE_ALPHA);
+const FILTER_FEEDBACK = pressFeedback(Palette.primary);
 /** The chips' first touch area starts this far in from the column's edge (its chip at the gutter). */
 const CHIPS_INSET = SCREEN_GUTTER - CHIP_TOUCH_PAD;
 const SEARCH_ICON = 22;
@@ -69,9 +69,9 @@ const TEN_CHARACTERS = 80;
 const FIELD_MIN_WIDTH = SEARCH_ICON_ROOM + TEN_CHARACTERS + CLEAR_ROOM;
 const SEARCH_ROW_GAP = 10;
 /** Material's state layers: the chip's or tab's content colour at 12 % (its hover at half that). */
-const CHIP_FEEDBACK = pressFeedback(Palette.onFill, ICON_RIPPLE_ALPHA);
-const SELECTED_CHIP_FEEDBACK = pressFeedback(Palette.onPrimary, ICON_RIPPLE_ALPHA);
-const TAB_FEEDBACK = pressFeedback(Palette.primary, ICON_RIPPLE_ALPHA);
+const CHIP_FEEDBACK = pressFeedback(Palette.onFill);
+const SELECTED_CHIP_FEEDBACK = pressFeedback(Palette.onPrimary);
+const TAB_FEEDBACK = pressFeedback(Palette.primary);
 
 interface FilterControlsProps {
   filters: FilterValues;

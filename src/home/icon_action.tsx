@@ -8,9 +8,6 @@ import MaterialIcons, { type IconName } from '../ui/icons';
 import { pressFeedback } from '../theme/press_feedback';
 import { TouchTarget } from '../ui/touch_target';
 
-/** Material's icon-button ripple: the icon's colour at 12 %. */
-export const ICON_RIPPLE_ALPHA = 0.12;
-
 export const IconAction = memo(function IconAction({
   icon,
   iconSize = ICON_BUTTON.icon,
@@ -34,7 +31,7 @@ export const IconAction = memo(function IconAction({
       role="button"
       label={label}
       onPress={onPress}
-      feedback={feedbackOf(color)}
+      feedback={pressFeedback(color)}
       centered
       tooltip={tooltip}
       style={style}
@@ -43,14 +40,6 @@ export const IconAction = memo(function IconAction({
     </TouchTarget>
   );
 });
-
-const feedbackCache = new Map<Argb, ReturnType<typeof pressFeedback>>();
-/** One feedback object per colour, so the touch target's styles are built once. */
-function feedbackOf(color: Argb) {
-  let feedback = feedbackCache.get(color);
-  if (!feedback) feedbackCache.set(color, (feedback = pressFeedback(color, ICON_RIPPLE_ALPHA)));
-  return feedback;
-}
 
 const styles = StyleSheet.create({
   round: {

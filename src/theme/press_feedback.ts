@@ -8,8 +8,26 @@ export interface PressFeedback {
   hover: string;
 }
 
-/** Feedback in the colour `rgb` (its alpha ignored) at `alpha` (0–1). */
-export function pressFeedback(rgb: Argb, alpha: number): PressFeedback {
+/** Material's pressed state layer: the content colour at 12 %. */
+const PRESSED_OPACITY = 0.12;
+
+const made = new Map<string, PressFeedback>();
+
+/**
+ * Feedback in the colour `rgb` (its alpha ignored) at `opacity` (0–1), by
+ * default Material's pressed state. One object per colour and opacity, so a
+ * control's styles built from it are built once.
+ */
+export function pressFeedback(rgb: Argb, opacity: number = PRESSED_OPACITY): PressFeedback {
   const channels = [(rgb >>> 16) & 0xff, (rgb >>> 8) & 0xff, rgb & 0xff].join(', ');
-  return { ripple: `rgba(${channels}, ${alpha})`, hover: `rgba(${channels}, ${alpha / 2})` };
+  const key = `${channels}/${opacity}`;
+  let feedback = made.get(key);
+  if (feedback === undefined) {
+    feedback = {
+      ripple: `rgba(${channels}, ${opacity})`,
+      hover: `rgba(${channels}, ${opacity / 2})`,
+    };
+    made.set(key, feedback);
+  }
+  return feedback;
 }

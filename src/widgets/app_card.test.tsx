@@ -150,7 +150,7 @@ describe('AppCard', () => {
         fireEvent(card, 'responderGrant', { persist: () => {}, nativeEvent: touch });
       });
       expect(screen.getByTestId('press-underlay')).toHaveStyle({
-        backgroundColor: 'rgba(255, 255, 255, 0.12156862745098039)',
+        backgroundColor: 'rgba(255, 255, 255, 0.12)',
         position: 'absolute',
       });
     },

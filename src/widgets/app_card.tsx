@@ -69,14 +69,8 @@ const STACKED_BUTTON_GAP = space.sm;
 const STACKED_LABEL_MARGIN_Y = 4;
 const OUTLINE_OPACITY = 8;
 const FORCED_EDGE_WIDTH = 1;
-const RIPPLE_OPACITY = 12;
-/** The card's ripple: the palette's 12 % of white, as its 8-bit alpha draws it. */
-const CARD_FEEDBACK = pressFeedback(
-  Palette.onFill,
-  (withOpacity(Palette.onFill, RIPPLE_OPACITY) >>> 24) / 255,
-);
-/** The button's ripple: its label colour at 12 %. */
-const BUTTON_FEEDBACK = pressFeedback(Palette.onFill, RIPPLE_OPACITY / 100);
+/** The card's ripple and its button's: white, the button's label colour. */
+const CARD_FEEDBACK = pressFeedback(Palette.onFill);
 const BUTTON_COLOR = colors.secondary;
 const BUTTON_TEXT_COLOR = colors.onFill;
 
@@ -168,7 +162,7 @@ const GetApkButton = memo(function GetApkButton({
     <View style={[styles.button, stacked ? stackedLooks.button : null]} testID="button-container">
       <TouchTarget
         role="button"
-        feedback={BUTTON_FEEDBACK}
+        feedback={CARD_FEEDBACK}
         foreground
         onPress={onPress}
         label={`${GET_APK_LABEL}, ${appName}`}
