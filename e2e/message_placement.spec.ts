@@ -133,3 +133,28 @@ test('with reduced motion on a message only fades in; with it off it also grows'
     expect(frames.at(-1)!.opacity).toBe(1);
   }
 });
+
+test('a message naming an app by one long unbroken word wraps it inside the bar', async ({
+  page,
+  serveCatalogue,
+}) => {
+  const title = 'W'.repeat(300);
+  const text = `Starting ${title} APK Download...`;
+  await serveCatalogue({ json: [{ title, download_link: 'https://a.example/w.apk' }] });
+  await recordWindowOpen(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: `GET APK, ${title}` }).click();
+  const label = page.getByTestId('snack-bar').getByText(text);
+  await expect(label).toBeVisible();
+  const measure = () =>
+    label.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return { width: box.width, right: box.right, window: innerWidth, drawn: node.scrollWidth };
+    });
+  await expect
+    .poll(async () => {
+      const { width, right, window, drawn } = await measure();
+      return width > 0 && right <= window - MARGIN && drawn <= width + 1;
+    })
+    .toBe(true);
+});

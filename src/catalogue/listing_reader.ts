@@ -59,6 +59,10 @@ export function spokenTitle(app: AppListing): string | null {
   const title = displayTitle(app);
   return SHOWS_NOTHING.test(title) ? null : title;
 }
+/** What a listing whose title shows nothing is called, so no control or layer is nameless. */
+const UNTITLED_NAME = 'Untitled app';
+/** The name a screen reader gives the listing's card and details sheet. */
+export const spokenName = (app: AppListing) => spokenTitle(app) ?? UNTITLED_NAME;
 /** Card badge and sheet category line. */
 export const displayCategory = (app: AppListing) => text(app, 'category') ?? DEFAULT_CATEGORY;
 /** Card and sheet bonus figure. */

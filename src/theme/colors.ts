@@ -82,8 +82,11 @@ export const Palette = {
   /** The snack bar of a link that could not be opened, or of a part that could not load. */
   failure: SWATCH.redA200,
   /** A raised surface's shadows (`elevation`): the key shadow close under it, and the wider ambient one. */
-  floatingShadow: withOpacity(0xff000000, 30),
-  floatingAmbientShadow: withOpacity(0xff000000, 15),
+  // Deeper than a light theme's 30 % and 15 %: on the dark slate a lighter
+  // shadow darkens the card beneath by only a few levels, and a bar of the
+  // cards' own colour would still read as another card.
+  floatingShadow: withOpacity(0xff000000, 70),
+  floatingAmbientShadow: withOpacity(0xff000000, 55),
   /** The shadows of the lower and higher single-shadow levels (`elevation`). */
   discShadow: withOpacity(0xff000000, 45),
   liftedShadow: withOpacity(0xff000000, 35),

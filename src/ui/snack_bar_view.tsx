@@ -65,5 +65,6 @@ const styles = StyleSheet.create({
     marginVertical: SNACK_BAR.paddingVertical,
   },
   icon: { marginRight: SNACK_BAR.iconGap },
-  text: { ...textPresets.message, flex: 1 },
+  // minWidth 0: a word longer than the bar wraps inside it rather than widening it.
+  text: { ...textPresets.message, flex: 1, minWidth: 0 },
 });

@@ -19,6 +19,7 @@ import {
   displayRating,
   displayTitle,
   iconText,
+  spokenName,
 } from '../catalogue/listing_reader';
 import { Palette, colors } from '../theme/colors';
 import { elevation } from '../theme/elevation';
@@ -120,6 +121,7 @@ export function AppDetailsSheet({
   }, [app, isClosing, isMounted, onClose]);
 
   const title = displayTitle(app);
+  const name = spokenName(app);
   // A phone at 400 % zoom: the sheet's margins and its title's size give each word of the name room.
   const { width, fontScale } = useWindowDimensions();
   const tiny = stacksSideBySide(width, fontScale);
@@ -129,7 +131,7 @@ export function AppDetailsSheet({
       style={[styles.sheet, tiny ? styles.tinySheet : null]}
       role="dialog"
       aria-modal
-      aria-label={title}
+      aria-label={name}
       tabIndex={-1}
     >
       <View style={styles.header}>
@@ -151,6 +153,8 @@ export function AppDetailsSheet({
             numberOfLines={TITLE_LINES}
             ellipsizeMode="tail"
             {...headingProps(2)}
+            // A title that shows nothing is read by the name the card has.
+            aria-label={name === title ? undefined : name}
           >
             {title}
           </Text>

@@ -12,7 +12,7 @@ import {
   displayTitle,
   gradientText,
   iconText,
-  spokenTitle,
+  spokenName,
 } from '../catalogue/listing_reader';
 import { type BadgeFamily, CATEGORY_ROWS, OTHER_BADGE_FAMILY } from '../catalogue/filter_values';
 import { type Argb, Palette, withOpacity } from '../theme/colors';
@@ -118,9 +118,6 @@ function cardDescription(category: string, app: AppListing): string {
   ].join(', ');
 }
 
-/** A card's accessible name when its title shows nothing, so the control is never nameless. */
-const UNTITLED_CARD_LABEL = 'Untitled app';
-
 /** Everything a card draws from its listing, worked out once per listing. */
 interface CardPresentation {
   title: string;
@@ -148,7 +145,7 @@ export function cardPresentation(app: AppListing): CardPresentation {
     const category = displayCategory(app);
     presentation = {
       title: displayTitle(app),
-      name: spokenTitle(app) ?? UNTITLED_CARD_LABEL,
+      name: spokenName(app),
       category,
       icon: iconText(app),
       badge: badgeColors(category),
