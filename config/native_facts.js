@@ -1,6 +1,7 @@
 // Facts the app and its native builds must agree on, in one place: the app's
 // code reads them, and the native-project checks hold the generated Android
 // and iOS projects to them. Plain CommonJS, so Node and Metro read one file.
+// @ts-check
 'use strict';
 
 /**

@@ -579,11 +579,8 @@ module.exports = {
   pngInfo,
   ANDROID_FILES,
   BACKGROUND,
-  BACKGROUND_ARGB,
   CATALOGUE,
   checkAndroidProject,
   checkIosProject,
-  pbxResourcePath,
-  plistValues,
   prebuildWarnings,
 };
