@@ -1,32 +1,46 @@
 // The one reader of the files `expo prebuild` generates, for the native-project
 // checks: Android's XML (the manifest, values resources, font families) and
 // iOS's storyboards through xml2js, the parser the config plugins read and
-// write the same files with, and gradle.properties as they read it; property lists through @expo/plist; the Xcode
-// project through the `xcode` package's own parser. Each reader takes a file's
-// text and answers an empty result for a missing or malformed file, so a
-// check reports what it looked for instead of failing on the parse.
+// write the same files with, and gradle.properties as they read it; property
+// lists through @expo/plist; the Xcode project through the `xcode` package's
+// own parser. Each reader takes a file's text and answers an empty result for
+// a missing or malformed file, so a check reports what it looked for instead
+// of failing on the parse.
 'use strict';
 
 const plist = require('@expo/plist').default;
 const { AndroidConfig } = require('expo/config-plugins');
-const { parse: parsePbxproj } = require('xcode/lib/parser/pbxproj');
-const { Parser } = require('xml2js');
+
+/** @typedef {{ [key: string]: any }} XmlNode An xml2js element: `$` attributes, `_` text, children by tag. */
+const pbxprojParser = require('xcode/lib/parser/pbxproj');
+const xml2js = require('xml2js');
 
 /**
  * An XML text as xml2js's tree (attributes under `$`, text under `_`, children
  * by tag), or null. The parse runs synchronously: with `async` off, xml2js
  * calls back before parseString returns.
  */
+/**
+ * @param {string | undefined} text
+ * @returns {XmlNode | null}
+ */
 function xmlTree(text) {
   if (typeof text !== 'string') return null;
+  /** @type {XmlNode | null} */
   let tree = null;
-  new Parser({ explicitCharkey: true }).parseString(text, (error, result) => {
+  new xml2js.Parser({ explicitCharkey: true }).parseString(text, (error, result) => {
     tree = error ? null : result;
   });
   return tree;
 }
 
-/** Every element named `name` anywhere in a tree (document order per parent). */
+/**
+ * Every element named `name` anywhere in a tree (document order per parent).
+ * @param {unknown} node
+ * @param {string} name
+ * @param {XmlNode[]} [found]
+ * @returns {XmlNode[]}
+ */
 function elementsIn(node, name, found = []) {
   if (node === null || typeof node !== 'object') return found;
   for (const [key, value] of Object.entries(node)) {
@@ -39,14 +53,24 @@ function elementsIn(node, name, found = []) {
   return found;
 }
 
+/** @type {(element: XmlNode) => Record<string, string>} */
 const attributesOf = (element) => ({ ...(element?.$ ?? {}) });
+/** @type {(element: XmlNode) => string} */
 const textOf = (element) => String(element?._ ?? '').trim();
 
-/** The attribute maps of the elements named `name` in an XML text. */
+/**
+ * The attribute maps of the elements named `name` in an XML text.
+ * @type {(text: string | undefined, name: string) => Record<string, string>[]}
+ */
 const xmlElements = (text, name) => elementsIn(xmlTree(text), name).map(attributesOf);
 
-/** name → text of the `<kind name="…">text</kind>` entries of an element's subtree. */
+/**
+ * name → text of the `<kind name="…">text</kind>` entries of an element's subtree.
+ * @param {XmlNode | null} node
+ * @param {string} kind
+ */
 function namedValues(node, kind) {
+  /** @type {Record<string, string>} */
   const values = {};
   for (const element of elementsIn(node, kind)) {
     const { name } = attributesOf(element);
@@ -55,10 +79,18 @@ function namedValues(node, kind) {
   return values;
 }
 
-/** A values resource file's entries of one kind (`color`, `string`), by name. */
+/**
+ * A values resource file's entries of one kind (`color`, `string`), by name.
+ * @type {(text: string | undefined, kind: string) => Record<string, string>}
+ */
 const valuesResources = (text, kind) => namedValues(xmlTree(text), kind);
 
-/** The items of one `<style name="…">` of a styles file, by name, or null when it is absent. */
+/**
+ * The items of one `<style name="…">` of a styles file, by name, or null when it is absent.
+ * @param {string | undefined} text
+ * @param {string} styleName
+ * @returns {Record<string, string> | null}
+ */
 function styleItems(text, styleName) {
   const style = elementsIn(xmlTree(text), 'style').find(
     (element) => attributesOf(element).name === styleName,
@@ -66,8 +98,12 @@ function styleItems(text, styleName) {
   return style === undefined ? null : namedValues(style, 'item');
 }
 
-/** A .properties text (gradle.properties) as key → value, as the config plugins read it. */
+/**
+ * A .properties text (gradle.properties) as key → value, as the config plugins read it.
+ * @param {string | undefined} text
+ */
 function propertiesValues(text) {
+  /** @type {Record<string, string>} */
   const values = {};
   for (const entry of AndroidConfig.Properties.parsePropertiesFile(text ?? '')) {
     if (entry.type === 'property') values[entry.key.trim()] = entry.value.trim();
@@ -75,7 +111,11 @@ function propertiesValues(text) {
   return values;
 }
 
-/** A property list's root dictionary as a JavaScript value, or null when it is not one. */
+/**
+ * A property list's root dictionary as a JavaScript value, or null when it is not one.
+ * @param {string} text
+ * @returns {Record<string, any> | null}
+ */
 function plistValues(text) {
   try {
     const root = plist.parse(text);
@@ -97,7 +137,7 @@ function pbxObjects(text) {
   let entries;
   try {
     // The grammar wants the file's closing newline, which a hand-written text may lack.
-    entries = parsePbxproj(`${text}\n`).project.objects;
+    entries = pbxprojParser.parse(`${text}\n`).project.objects;
   } catch {
     return null;
   }
@@ -121,6 +161,9 @@ const ids = (list) =>
  * Where the app's Resources phase copies a file named `fileName` from, as a
  * path relative to the ios/ folder (joined from its groups), or null when no
  * resource of that name is copied.
+ * @param {string} text
+ * @param {string} fileName
+ * @returns {string | null}
  */
 function pbxResourcePath(text, fileName) {
   const objects = pbxObjects(text) ?? {};
