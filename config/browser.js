@@ -1,6 +1,7 @@
 // The browser the end-to-end suite, the benchmark, the audit and the
 // screenshots run in, and what they let it reach. CommonJS so that the
 // Playwright configuration, the e2e suite and the .mjs scripts share it.
+// @ts-check
 'use strict';
 
 const fs = require('fs');
@@ -9,6 +10,7 @@ const path = require('path');
 /** Names Debian (and some other systems) give the Chromium binary on PATH. */
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
 
+/** @param {string} file */
 const isExecutable = (file) => {
   try {
     fs.accessSync(file, fs.constants.X_OK);
@@ -18,7 +20,11 @@ const isExecutable = (file) => {
   }
 };
 
-/** CHROMIUM_PATH, or Debian's Chromium on PATH. A browser is never downloaded. */
+/**
+ * CHROMIUM_PATH, or Debian's Chromium on PATH. A browser is never downloaded.
+ * @param {Record<string, string | undefined>} [env]
+ * @returns {string}
+ */
 function chromiumPath(env = process.env) {
   if (env.CHROMIUM_PATH) {
     if (!isExecutable(env.CHROMIUM_PATH))

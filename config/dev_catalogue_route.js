@@ -8,7 +8,13 @@ const fs = require('fs');
 
 const CATALOGUE_ROUTE = '/assets/apps.json';
 
-/** Puts the route in front of `config`'s server middleware (and any enhancer it has). */
+/**
+ * Puts the route in front of `config`'s server middleware (and any enhancer it has).
+ * @template {import('expo/metro-config').MetroConfig} C
+ * @param {C} config
+ * @param {string} catalogueFile
+ * @returns {C}
+ */
 function withDevCatalogueRoute(config, catalogueFile) {
   const previousEnhance = config.server?.enhanceMiddleware;
   config.server = {

@@ -2,6 +2,7 @@
 // it, turned into eslint-plugin-import's no-restricted-paths zones so that
 // `npm run lint` fails on an import the map forbids. A folder may always
 // import itself, packages and assets/, and test support (src/__tests__).
+// @ts-check
 'use strict';
 
 /** The folders of the map; each may import only itself and what MAY_IMPORT names for it. */
@@ -34,7 +35,7 @@ const MAY_IMPORT = {
   'src/widgets': ['src/catalogue', 'src/links', 'src/ui', 'src/theme', 'src/platform'],
   'src/ui': ['src/theme', 'src/platform'],
   'src/theme': ['src/platform/fonts'],
-  'src/platform': [],
+  'src/platform': ['config/native_facts.js'],
   config: ['src/links/link_policy.js', 'src/links/link_target_defaults.js'],
   scripts: ['config', 'src/catalogue', 'src/links/link_policy.js'],
   e2e: ['config'],
@@ -43,16 +44,16 @@ const MAY_IMPORT = {
 
 /**
  * What the app's tests may read beyond their folder's column: the native-project
- * checks' records of the faces the build embeds and of the colours its
- * resources may use, which the font and colour tests hold the code against.
+ * checks' record of the faces the build embeds and the colours its resources
+ * may use, which the font and colour tests hold the code against.
  */
-const TESTS_MAY_ALSO_IMPORT = ['scripts/native_projects_check', 'scripts/release_build_check'];
+const TESTS_MAY_ALSO_IMPORT = ['scripts/native_projects_check', 'config/native_facts.js'];
 
 /** The map as it binds test files under src/. */
 const TEST_MAY_IMPORT = Object.fromEntries(
   Object.entries(MAY_IMPORT)
     .filter(([folder]) => folder.startsWith('src/'))
-    .map(([folder, allowed]) => [folder, [...allowed, ...TESTS_MAY_ALSO_IMPORT]]),
+    .map(([folder, allowed]) => [folder, [...new Set([...allowed, ...TESTS_MAY_ALSO_IMPORT])]]),
 );
 
 /** Packages a folder must not import, beyond the map: the catalogue knows nothing of React. */

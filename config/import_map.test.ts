@@ -37,6 +37,8 @@ describe('the import map lint rule', () => {
       'scripts',
     ],
     ['src/platform/probe.test.ts', "import { a } from '../../scripts/check-catalogue';", 'scripts'],
+    ['src/platform/probe.ts', "import { a } from '../../config/browser';", 'config'],
+    ['src/home/probe.ts', "import { a } from '../../config/native_facts';", 'config'],
   ])('%s may not run %s', async (file, source, folder) => {
     const findings = await mapFindings(file, source);
     expect(findings).toHaveLength(1);
@@ -50,6 +52,8 @@ describe('the import map lint rule', () => {
     ['scripts/probe.js', "const a = require('../config/browser');"],
     ['src/main.tsx', "import { AppCard } from './widgets/app_card';"],
     ['src/platform/probe.test.ts', "import { a } from '../../scripts/native_projects_check';"],
+    ['src/platform/probe.ts', "import { a } from '../../config/native_facts';"],
+    ['src/theme/probe.test.ts', "import { a } from '../../config/native_facts';"],
   ])('%s may run %s', async (file, source) => {
     expect(await mapFindings(file, source)).toEqual([]);
   });

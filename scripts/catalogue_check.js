@@ -238,9 +238,24 @@ function fileFailure(expected, found) {
 }
 
 /**
+ * One problem of a catalogue: `index` is the listing's place in the root array
+ * (null for the whole file), `key` the key, "features[i]" for a member of
+ * features (null for the listing or the file itself).
+ * @typedef {{ severity: 'error' | 'warning', index: number | null, key: string | null, expected: string, found: string }} CatalogueProblem
+ */
+
+/**
+ * What a check found: the elements in the root array (null when there is
+ * none), the problems, and the title of the listing at an index, if any.
+ * @typedef {{ count: number | null, problems: CatalogueProblem[], titleOf: (index: number) => string | undefined }} CatalogueCheck
+ */
+
+/**
  * Checks catalogue text. Returns the number of elements in the root array
  * (null when there is none), the problems, listing by listing, errors before
  * warnings within one listing, and `titleOf`, the title at an index if any.
+ * @param {string} text
+ * @returns {CatalogueCheck}
  */
 function checkCatalogueText(text) {
   if (text.startsWith('\uFEFF'))
@@ -273,7 +288,11 @@ function checkCatalogueText(text) {
   return { count: Array.isArray(root) ? root.length : null, problems, titleOf };
 }
 
-/** Checks the bytes of a catalogue file, which must be UTF-8. */
+/**
+ * Checks the bytes of a catalogue file, which must be UTF-8.
+ * @param {Uint8Array} bytes
+ * @returns {CatalogueCheck}
+ */
 function checkCatalogueBytes(bytes) {
   let text;
   try {
@@ -284,7 +303,11 @@ function checkCatalogueBytes(bytes) {
   return checkCatalogueText(text);
 }
 
-/** One report line for a problem; `titleOf` names the listing at an index, if it has a title. */
+/**
+ * One report line for a problem; `titleOf` names the listing at an index, if it has a title.
+ * @param {CatalogueProblem} problem
+ * @param {(index: number) => string | undefined} [titleOf]
+ */
 function formatProblem(problem, titleOf = () => undefined) {
   const where =
     problem.index === null

@@ -19,8 +19,8 @@ ICONS=(
 
 VENDOR=node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons
 OUT=assets/fonts/app-icons
-# The family the code draws icons in (src/ui/icons.tsx).
-FAMILY=app-icons
+# The family the code draws icons in, from the app's native facts.
+FAMILY=$(node -p "require('./config/native_facts.js').ICON_FAMILY")
 
 # The glyph map, in name order; stops on a name Material Icons lacks.
 node - "$VENDOR/glyphmaps/MaterialIcons.json" "$OUT.json" "${ICONS[@]}" <<'JS'

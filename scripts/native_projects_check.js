@@ -7,10 +7,18 @@
 
 const { Buffer } = require('node:buffer');
 
-const plist = require('@expo/plist').default;
+const { APP_COLOURS } = require('../config/native_facts.js');
+const {
+  pbxResourcePath,
+  plistValues,
+  propertiesValues,
+  styleItems,
+  valuesResources,
+  xmlElements,
+} = require('./generated_project_reader.js');
 
 /** The app's background (the theme's page colour), as #RRGGBB. */
-const BACKGROUND = '#0F172A';
+const BACKGROUND = APP_COLOURS.background;
 /** The same colour as iOS stores it: 0xAARRGGBB as a decimal integer. */
 const BACKGROUND_ARGB = 0xff000000 + parseInt(BACKGROUND.slice(1), 16);
 const CATALOGUE = 'apps.json';
@@ -41,39 +49,6 @@ function prebuildWarnings(platform, { status, stdout, stderr }) {
   return problems;
 }
 
-function tagAttributes(tag) {
-  const attributes = {};
-  for (const [, name, value] of tag.matchAll(/([\w:.-]+)\s*=\s*"([^"]*)"/g))
-    attributes[name] = value;
-  return attributes;
-}
-
-/** The opening tags named `name` in an XML text, as attribute maps. */
-function xmlTags(xml, name) {
-  return [...xml.matchAll(new RegExp(`<${name}(?![\\w:-])([^>]*)>`, 'g'))].map((m) =>
-    tagAttributes(m[1]),
-  );
-}
-
-/** `<name name="key">value</name>` resources of a values XML file, as a map. */
-function xmlResources(xml, kind) {
-  const values = {};
-  const pattern = new RegExp(`<${kind}\\b([^>]*)>([^<]*)</${kind}>`, 'g');
-  for (const [, attributes, value] of xml.matchAll(pattern)) {
-    const { name } = tagAttributes(attributes);
-    if (name !== undefined) values[name] = value.trim();
-  }
-  return values;
-}
-
-/** The items of one `<style name="...">` of a styles XML file, or null when it is absent. */
-function styleItems(xml, styleName) {
-  for (const [, attributes, body] of xml.matchAll(/<style\b([^>]*)>([\s\S]*?)<\/style>/g)) {
-    if (tagAttributes(attributes).name === styleName) return xmlResources(body, 'item');
-  }
-  return null;
-}
-
 const sameColour = (value, expected) =>
   typeof value === 'string' &&
   [expected, `#FF${expected.slice(1)}`].includes(value.trim().toUpperCase());
@@ -91,7 +66,7 @@ function checkAndroidProject(files) {
 
   const manifest = files[ANDROID_FILES.manifest];
   if (manifest !== undefined) {
-    const activity = xmlTags(manifest, 'activity').find(
+    const activity = xmlElements(manifest, 'activity').find(
       (a) => a['android:name'] === '.MainActivity',
     );
     const orientation = activity?.['android:screenOrientation'];
@@ -111,7 +86,8 @@ function checkAndroidProject(files) {
     const theme = styleItems(styles, 'AppTheme');
     const background = theme?.['android:windowBackground'];
     const colourName = /^@color\/(\w+)$/.exec(background ?? '')?.[1];
-    const colour = colourName === undefined ? undefined : xmlResources(colors, 'color')[colourName];
+    const colour =
+      colourName === undefined ? undefined : valuesResources(colors, 'color')[colourName];
     if (!theme) problems.push(`${ANDROID_FILES.styles} has no AppTheme style`);
     else if (colourName === undefined) {
       problems.push(
@@ -126,7 +102,7 @@ function checkAndroidProject(files) {
 
   const strings = files[ANDROID_FILES.strings];
   if (strings !== undefined) {
-    const style = xmlResources(strings, 'string').expo_system_ui_user_interface_style;
+    const style = valuesResources(strings, 'string').expo_system_ui_user_interface_style;
     if (style !== 'dark') {
       problems.push(
         `${ANDROID_FILES.strings}: expo_system_ui_user_interface_style is ${
@@ -138,7 +114,7 @@ function checkAndroidProject(files) {
 
   const gradle = files[ANDROID_FILES.gradleProperties];
   if (gradle !== undefined) {
-    const edgeToEdge = /^\s*edgeToEdgeEnabled\s*=\s*(\S*)\s*$/m.exec(gradle)?.[1];
+    const edgeToEdge = propertiesValues(gradle).edgeToEdgeEnabled;
     if (edgeToEdge !== 'true') {
       problems.push(
         `${ANDROID_FILES.gradleProperties}: edgeToEdgeEnabled is ${edgeToEdge ?? 'not set'}, expected true`,
@@ -146,68 +122,6 @@ function checkAndroidProject(files) {
     }
   }
   return problems;
-}
-
-/** An XML property list's root dictionary as a JavaScript value, or null when it is not one. */
-function plistValues(text) {
-  try {
-    const root = plist.parse(text);
-    return root !== null && typeof root === 'object' && !Array.isArray(root) ? root : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The sections of a project.pbxproj: object id → its body text, per isa. */
-function pbxObjects(pbxproj) {
-  const objects = {};
-  const entry = /^\s*([0-9A-F]{24})\s*(?:\/\*[^*]*\*\/)?\s*=\s*\{([\s\S]*?)\};\s*$/gm;
-  for (const [, id, body] of pbxproj.matchAll(entry)) {
-    const isa = /\bisa\s*=\s*"?(\w+)"?;/.exec(body)?.[1];
-    if (isa) objects[id] = { isa, body };
-  }
-  return objects;
-}
-
-const pbxValue = (body, name) => {
-  const match = new RegExp(
-    `\\b${name}\\s*=\\s*("(?:[^"\\\\]|\\\\.)*"|[^;\\s]+)\\s*(?:/\\*[^*]*\\*/\\s*)?;`,
-  ).exec(body);
-  if (!match) return undefined;
-  return match[1].startsWith('"') ? match[1].slice(1, -1) : match[1];
-};
-const pbxList = (body, name) => {
-  const list = new RegExp(`\\b${name}\\s*=\\s*\\(([^)]*)\\)`).exec(body)?.[1] ?? '';
-  return [...list.matchAll(/\b([0-9A-F]{24})\b/g)].map((m) => m[1]);
-};
-
-/**
- * Where the app target's Resources phase copies a file named `fileName` from,
- * as a path relative to the ios/ folder (joined from its groups), or null when
- * no resource of that name is copied.
- */
-function pbxResourcePath(pbxproj, fileName) {
-  const objects = pbxObjects(pbxproj);
-  const parentOf = {};
-  for (const [id, { isa, body }] of Object.entries(objects)) {
-    if (isa === 'PBXGroup') for (const child of pbxList(body, 'children')) parentOf[child] = id;
-  }
-  for (const { isa, body } of Object.values(objects)) {
-    if (isa !== 'PBXResourcesBuildPhase') continue;
-    for (const buildFileId of pbxList(body, 'files')) {
-      const refId = pbxValue(objects[buildFileId]?.body ?? '', 'fileRef');
-      const ref = objects[refId];
-      const path = ref && pbxValue(ref.body, 'path');
-      if (!path || path.split('/').pop() !== fileName) continue;
-      const parts = [path];
-      for (let group = parentOf[refId]; group; group = parentOf[group]) {
-        const groupPath = pbxValue(objects[group].body, 'path');
-        if (groupPath) parts.unshift(groupPath);
-      }
-      return parts.join('/');
-    }
-  }
-  return null;
 }
 
 /**
@@ -309,7 +223,7 @@ function colourProblem(where, reference, colours) {
 function manifestPermissions(manifest) {
   const asked = new Set();
   const removed = new Set();
-  for (const tag of xmlTags(manifest, 'uses-permission')) {
+  for (const tag of xmlElements(manifest, 'uses-permission')) {
     const name = tag['android:name'];
     if (!name) continue;
     (tag['tools:node'] === 'remove' ? removed : asked).add(name);
@@ -337,10 +251,12 @@ function checkAndroidInstall(
   for (const path of Object.values(ANDROID_INSTALL_FILES)) {
     if (files[path] === undefined) problems.push(`${path} is missing`);
   }
-  const colours = xmlResources(files[ANDROID_INSTALL_FILES.colors] ?? '', 'color');
+  const colours = valuesResources(files[ANDROID_INSTALL_FILES.colors] ?? '', 'color');
   const manifest = files[ANDROID_INSTALL_FILES.manifest] ?? '';
-  const application = xmlTags(manifest, 'application')[0] ?? {};
-  const activity = xmlTags(manifest, 'activity').find((a) => a['android:name'] === '.MainActivity');
+  const application = xmlElements(manifest, 'application')[0] ?? {};
+  const activity = xmlElements(manifest, 'activity').find(
+    (a) => a['android:name'] === '.MainActivity',
+  );
 
   // The launcher icon.
   for (const [attribute, iconName] of [
@@ -356,7 +272,7 @@ function checkAndroidInstall(
   for (const path of [ANDROID_INSTALL_FILES.launcherIcon, ANDROID_INSTALL_FILES.roundIcon]) {
     const xml = files[path];
     if (xml === undefined) continue;
-    const [background] = xmlTags(xml, 'background');
+    const [background] = xmlElements(xml, 'background');
     const problem = colourProblem(
       `${path}: the background`,
       background?.['android:drawable'],
@@ -364,7 +280,7 @@ function checkAndroidInstall(
     );
     if (problem) problems.push(problem);
     for (const layer of ['foreground', 'monochrome']) {
-      const reference = xmlTags(xml, layer)[0]?.['android:drawable'];
+      const reference = xmlElements(xml, layer)[0]?.['android:drawable'];
       const name = referenceName(reference, 'mipmap') ?? referenceName(reference, 'drawable');
       if (name === undefined) problems.push(`${path} has no ${layer} layer`);
       else if (!hasResource(resourceFiles, reference.slice(1).split('/')[0], name))
@@ -428,7 +344,7 @@ function checkAndroidInstall(
       `MainApplication registers "${ANDROID_FONT_FAMILY}" from R.font.${registration[1]}, which does not exist`,
     );
   } else {
-    const faces = xmlTags(familyXml, 'font');
+    const faces = xmlElements(familyXml, 'font');
     const weights = faces.map((face) =>
       Number(face['app:fontWeight'] ?? face['android:fontWeight']),
     );
@@ -446,10 +362,8 @@ function checkAndroidInstall(
   }
 
   // The CPU architectures.
-  const gradle = files[ANDROID_INSTALL_FILES.gradleProperties] ?? '';
-  const architectures = /^\s*reactNativeArchitectures\s*=\s*(.*)$/m
-    .exec(gradle)?.[1]
-    .split(',')
+  const architectures = propertiesValues(files[ANDROID_INSTALL_FILES.gradleProperties])
+    .reactNativeArchitectures?.split(',')
     .map((a) => a.trim());
   if (
     JSON.stringify([...(architectures ?? [])].sort()) !== JSON.stringify([...ARCHITECTURES].sort())
@@ -612,8 +526,8 @@ function checkIosInstall({ appName, infoPlist, pbxproj, readIosFile, readIosByte
       `Info.plist: UILaunchStoryboardName is ${JSON.stringify(storyboardName) ?? 'not set'}, and no such storyboard exists`,
     );
   } else {
-    const colour = /<color key="backgroundColor"([^>]*)\/>/.exec(storyboard);
-    const attributes = tagAttributes(colour?.[1] ?? '');
+    const attributes =
+      xmlElements(storyboard, 'color').find((colour) => colour.key === 'backgroundColor') ?? {};
     const hex = attributes.name
       ? colourSetHex(readIosFile(`${assets}/${attributes.name}.colorset/Contents.json`) ?? '')
       : attributes.red !== undefined
@@ -623,7 +537,7 @@ function checkIosInstall({ appName, infoPlist, pbxproj, readIosFile, readIosByte
       problems.push(
         `${storyboardName}.storyboard: the launch screen's background is ${hex ?? 'not a colour'}, expected ${BACKGROUND}`,
       );
-    for (const [, image] of storyboard.matchAll(/<imageView\b[^>]*\bimage="([^"]+)"/g)) {
+    for (const { image } of xmlElements(storyboard, 'imageView').filter((view) => view.image)) {
       let files = [];
       try {
         files = JSON.parse(readIosFile(`${assets}/${image}.imageset/Contents.json`) ?? '')
@@ -665,11 +579,8 @@ module.exports = {
   pngInfo,
   ANDROID_FILES,
   BACKGROUND,
-  BACKGROUND_ARGB,
   CATALOGUE,
   checkAndroidProject,
   checkIosProject,
-  pbxResourcePath,
-  plistValues,
   prebuildWarnings,
 };

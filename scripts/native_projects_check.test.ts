@@ -9,8 +9,6 @@ import {
   checkIosInstall,
   fontPostScriptName,
   checkIosProject,
-  pbxResourcePath,
-  plistValues,
   prebuildWarnings,
 } from './native_projects_check';
 
@@ -278,41 +276,6 @@ describe('iOS project', () => {
       'ios/*.xcodeproj/project.pbxproj is missing',
       'Info.plist is missing or is not an XML property list',
     ]);
-  });
-});
-
-describe('file readers', () => {
-  it('reads a property list with nested containers, empty arrays and entities', () => {
-    const plist = `<plist version="1.0"><dict>
-      <key>A</key><array><dict><key>B</key><array><string>x &amp; y</string></array></dict></array>
-      <key>Empty</key><array/>
-      <key>N</key><integer>-3</integer><key>R</key><real>1.5</real>
-      <key>T</key><true/><key>F</key><false/><key>S</key><string/>
-    </dict></plist>`;
-    expect(plistValues(plist)).toEqual({
-      A: [{ B: ['x & y'] }],
-      Empty: [],
-      N: -3,
-      R: 1.5,
-      T: true,
-      F: false,
-      S: '',
-    });
-  });
-
-  it.each([
-    ['no plist element', '<dict><key>A</key><string>x</string></dict>'],
-    ['an unclosed dict', '<plist><dict><key>A</key><string>x</string></plist>'],
-    ['a value without its key', '<plist><dict><string>x</string></dict></plist>'],
-    ['an array at the root', '<plist><array><string>x</string></array></plist>'],
-  ])('gives null for %s', (_, plist) => {
-    expect(plistValues(plist)).toBeNull();
-  });
-
-  it('joins a resource path from its groups, and finds only files the Resources phase copies', () => {
-    expect(pbxResourcePath(PBXPROJ, 'apps.json')).toBe('../assets/apps.json');
-    expect(pbxResourcePath(PBXPROJ, 'Expo.plist')).toBe('Zarvo/Supporting/Expo.plist');
-    expect(pbxResourcePath(PBXPROJ, 'Info.plist')).toBeNull();
   });
 });
 

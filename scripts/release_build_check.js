@@ -8,17 +8,15 @@
 // files are read (and prebuild run) by check_native_projects.mjs.
 'use strict';
 
-const { CATALOGUE, plistValues, pbxResourcePath } = require('./native_projects_check.js');
-
-/** The family the code draws icons in, and the name the embedded font carries. */
-const ICON_FONT_FAMILY = 'app-icons';
-
-/**
- * The app's opaque colours (src/theme/colors.ts) that a generated resource
- * may use: the page behind everything (also the app bar and the launch
- * screen), the panels and the amber accent.
- */
-const APP_COLOURS = { background: '#0F172A', surface: '#1E293B', primary: '#F59E0B' };
+const { APP_COLOURS, ICON_FAMILY } = require('../config/native_facts.js');
+const {
+  pbxResourcePath,
+  plistValues,
+  propertiesValues,
+  valuesResources,
+  xmlElements,
+} = require('./generated_project_reader.js');
+const { CATALOGUE } = require('./native_projects_check.js');
 
 const PRIVACY_MANIFEST = 'PrivacyInfo.xcprivacy';
 
@@ -96,14 +94,6 @@ function requiredReasons(manifestTexts) {
 
 // ---- Android
 
-/** `key=value` lines of a .properties text. */
-function properties(text) {
-  const values = {};
-  for (const [, key, value] of (text ?? '').matchAll(/^\s*([\w.-]+)\s*=\s*(.*?)\s*$/gm))
-    values[key] = value;
-  return values;
-}
-
 /** The body of app/build.gradle's release build type. */
 const releaseBlock = (buildGradle) =>
   /buildTypes\s*\{[\s\S]*?\n(\s*)release\s*\{([\s\S]*?)\n\1\}/.exec(buildGradle ?? '')?.[2] ?? '';
@@ -116,7 +106,7 @@ const releaseBlock = (buildGradle) =>
  */
 function checkAndroidShrinking({ gradleProperties, buildGradle, proguardRules }, { libraryRules }) {
   const problems = [];
-  const props = properties(gradleProperties);
+  const props = propertiesValues(gradleProperties);
   const release = releaseBlock(buildGradle);
   const settings = [
     ['android.enableMinifyInReleaseBuilds', 'minifyEnabled', 'R8'],
@@ -232,9 +222,7 @@ function checkAndroidColours(colourFiles) {
   const problems = [];
   const allowed = Object.values(APP_COLOURS);
   for (const [path, xml] of Object.entries(colourFiles)) {
-    for (const [, name, value] of (xml ?? '').matchAll(
-      /<color\b[^>]*\bname="([^"]+)"[^>]*>\s*([^<]*?)\s*<\/color>/g,
-    )) {
+    for (const [name, value] of Object.entries(valuesResources(xml, 'color'))) {
       const hex = value.toUpperCase().replace(/^#FF([0-9A-F]{6})$/, '#$1');
       if (!allowed.includes(hex))
         problems.push(
@@ -249,21 +237,22 @@ function checkAndroidColours(colourFiles) {
  * The icon font among Android's asset fonts, where React Native finds a
  * family by its file name, and being the app's icon font (its own name).
  * `fontName(path)` gives the PostScript name of a file under the project.
+ * @param {(path: string) => string | null} fontName
  */
 function checkAndroidIconFont(fontName) {
-  const path = `android/app/src/main/assets/fonts/${ICON_FONT_FAMILY}.ttf`;
+  const path = `android/app/src/main/assets/fonts/${ICON_FAMILY}.ttf`;
   const name = fontName(path);
   if (name === null) return [`${path} is missing: the icon font would load after the first frame`];
-  if (name !== ICON_FONT_FAMILY) return [`${path} is the font ${name}, not the app's icon font`];
+  if (name !== ICON_FAMILY) return [`${path} is the font ${name}, not the app's icon font`];
   return [];
 }
 
 /** The icon font among the fonts the iOS bundle registers before the first frame. */
 function checkIosIconFont(embeddedNames) {
-  return embeddedNames.includes(ICON_FONT_FAMILY)
+  return embeddedNames.includes(ICON_FAMILY)
     ? []
     : [
-        `the iOS bundle lacks the icon font ${ICON_FONT_FAMILY} among UIAppFonts: it would load after the first frame`,
+        `the iOS bundle lacks the icon font ${ICON_FAMILY} among UIAppFonts: it would load after the first frame`,
       ];
 }
 
@@ -277,18 +266,18 @@ const LARGE_SCREEN_CHANGES = ['orientation', 'screenSize', 'screenLayout', 'smal
  * app and lose an open sheet) and does not refuse to be resized.
  */
 function checkLargeScreens(manifest) {
-  const activity = [...(manifest ?? '').matchAll(/<activity\b([^>]*)>/g)]
-    .map((m) => m[1])
-    .find((attributes) => /android:name="\.MainActivity"/.test(attributes));
+  const activity = xmlElements(manifest, 'activity').find(
+    (attributes) => attributes['android:name'] === '.MainActivity',
+  );
   if (activity === undefined) return ['AndroidManifest.xml has no .MainActivity'];
   const problems = [];
-  const changes = /android:configChanges="([^"]*)"/.exec(activity)?.[1].split('|') ?? [];
+  const changes = activity['android:configChanges']?.split('|') ?? [];
   const missing = LARGE_SCREEN_CHANGES.filter((change) => !changes.includes(change));
   if (missing.length > 0)
     problems.push(
       `AndroidManifest.xml: .MainActivity restarts on ${missing.join(', ')} changes (a rotation or a fold on a large screen)`,
     );
-  if (/android:resizeableActivity="false"/.test(activity))
+  if (activity['android:resizeableActivity'] === 'false')
     problems.push(
       'AndroidManifest.xml: .MainActivity refuses to be resized, which Android 16 ignores on large screens',
     );
@@ -364,8 +353,6 @@ function checkLinkTargetGate({ status, stdout, stderr }) {
 }
 
 module.exports = {
-  APP_COLOURS,
-  ICON_FONT_FAMILY,
   LINK_TARGET_PROBE,
   PRIVACY_MANIFEST,
   checkLinkTargetGate,

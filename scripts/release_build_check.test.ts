@@ -1,7 +1,6 @@
 import plist from '@expo/plist';
 
 import {
-  ICON_FONT_FAMILY,
   LINK_TARGET_PROBE,
   checkAndroidCatalogue,
   checkAndroidColours,
@@ -14,6 +13,7 @@ import {
   checkVersions,
   requiredReasons,
 } from './release_build_check';
+import { ICON_FAMILY } from '../config/native_facts';
 
 const APP = 'Zarvo';
 const CATEGORY = {
@@ -245,7 +245,7 @@ describe('the icon font, embedded', () => {
     ['MaterialIcons-Regular', ["is the font MaterialIcons-Regular, not the app's icon font"]],
   ] as const)('on Android, a file named %p', (name, messages) => {
     const problems = checkAndroidIconFont((path) =>
-      path === `android/app/src/main/assets/fonts/${ICON_FONT_FAMILY}.ttf` ? name : null,
+      path === `android/app/src/main/assets/fonts/${ICON_FAMILY}.ttf` ? name : null,
     );
     expect(problems).toEqual(messages.map((message) => expect.stringContaining(message)));
   });

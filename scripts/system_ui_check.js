@@ -7,30 +7,13 @@
 // (and prebuild run) by check_native_projects.mjs.
 'use strict';
 
-const { ANDROID_FILES, plistValues } = require('./native_projects_check.js');
-
-/** The attributes of the first `<name ...>` tag of an XML text. */
-function firstTag(xml, name) {
-  const match = new RegExp(`<${name}(?![\\w:-])([^>]*)>`).exec(xml ?? '');
-  if (!match) return null;
-  return Object.fromEntries(
-    [...match[1].matchAll(/([\w:.-]+)\s*=\s*"([^"]*)"/g)].map(([, key, value]) => [key, value]),
-  );
-}
-
-/** `<kind name="key">value</kind>` entries of a values XML text (inside `body`), as a map. */
-function namedValues(body, kind) {
-  const values = {};
-  const pattern = new RegExp(`<${kind}\\b[^>]*\\bname="([^"]+)"[^>]*>([^<]*)</${kind}>`, 'g');
-  for (const [, name, value] of (body ?? '').matchAll(pattern)) values[name] = value.trim();
-  return values;
-}
-
-/** The items of styles.xml's AppTheme, or null when it has none. */
-function appThemeItems(styles) {
-  const theme = /<style\b[^>]*\bname="AppTheme"[^>]*>([\s\S]*?)<\/style>/.exec(styles ?? '');
-  return theme ? namedValues(theme[1], 'item') : null;
-}
+const {
+  plistValues,
+  styleItems,
+  valuesResources,
+  xmlElements,
+} = require('./generated_project_reader.js');
+const { ANDROID_FILES } = require('./native_projects_check.js');
 
 const shown = (value) => (value === undefined ? 'not set' : `"${value}"`);
 
@@ -49,14 +32,14 @@ const shown = (value) => (value === undefined ? 'not set' : `"${value}"`);
 function checkAndroidSystemUi(files) {
   const problems = [];
   const manifest = files[ANDROID_FILES.manifest];
-  const application = firstTag(manifest, 'application');
+  const application = xmlElements(manifest, 'application')[0] ?? null;
   if (application === null) problems.push(`${ANDROID_FILES.manifest} has no <application>`);
   else if (application['android:supportsRtl'] !== 'false')
     problems.push(
       `${ANDROID_FILES.manifest}: android:supportsRtl is ${shown(application['android:supportsRtl'])}, expected "false" (the layout would mirror on a right-to-left language)`,
     );
 
-  const strings = namedValues(files[ANDROID_FILES.strings], 'string');
+  const strings = valuesResources(files[ANDROID_FILES.strings], 'string');
   if (strings.ExpoLocalization_supportsRTL !== 'false')
     problems.push(
       `${ANDROID_FILES.strings}: ExpoLocalization_supportsRTL is ${shown(strings.ExpoLocalization_supportsRTL)}, expected "false" (is expo-localization's plugin given supportsRTL: false?)`,
@@ -66,7 +49,7 @@ function checkAndroidSystemUi(files) {
       `${ANDROID_FILES.strings}: ExpoLocalization_forcesRTL is "${strings.ExpoLocalization_forcesRTL}", which asks for right-to-left`,
     );
 
-  const theme = appThemeItems(files[ANDROID_FILES.styles]);
+  const theme = styleItems(files[ANDROID_FILES.styles], 'AppTheme');
   if (theme === null) {
     problems.push(`${ANDROID_FILES.styles} has no AppTheme style`);
     return problems;

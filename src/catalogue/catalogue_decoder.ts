@@ -48,8 +48,9 @@ const keepNumberText: SourceReviver = (_key, value, context) =>
   typeof value === 'number' ? new JsonNumber(context!.source!) : value;
 
 /**
- * The engine's own parser, several times faster than a JavaScript one on large
- * catalogues, where it can show the text of each number; undefined elsewhere.
+ * The engine's own parser, faster than a JavaScript one on large catalogues
+ * (`npm run bench:decoder`), where it can show the text of each number;
+ * undefined elsewhere.
  * Throws SyntaxError for invalid text.
  */
 function parseWithNativeSource(text: string): unknown {

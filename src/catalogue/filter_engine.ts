@@ -45,7 +45,7 @@ const lowerBonus = (app: AppListing) => bonusText(app).toLowerCase();
  * The keys of a catalogue's listings, by position. A key of a listing is worked
  * out when a run first reads it, so a run reads no more than the rules reach:
  * worked out for every listing at once, the first run with all five values set
- * measured 85 ms at 100,000 listings (bench:engine), past its aim of 80 ms.
+ * at 100,000 listings misses its aim (`npm run bench:engine`, docs/performance.md).
  */
 class CatalogueKeys {
   readonly apps: readonly AppListing[];

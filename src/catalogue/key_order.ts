@@ -3,9 +3,9 @@
  * distinct values are sorted natively, each position gets the rank of its key,
  * and a counting pass places the positions. Equal keys keep position order.
  *
- * Kept because Array.prototype.sort with a comparator missed the aim of 80 ms
- * for the first sort after a load at 100,000 listings (bench:engine: a median
- * of 59 ms and a slowest run of 111 ms by bonus, against 30 and 37 ms this way).
+ * Kept because Array.prototype.sort with a comparator misses the aim for the
+ * first sort after a load at 100,000 listings, which `npm run bench:engine`
+ * measures (docs/performance.md).
  */
 
 /** Index of `key` in the first `count` entries of the ascending `values`. */

@@ -26,9 +26,9 @@ import {
  * for the latest text typed by then, in a render a newer keystroke may
  * interrupt: the engine's pass over so many listings would otherwise hold the
  * typed character back. Below it the echo and the list share one render, which
- * paints the list a frame sooner (`bench:web`: echo p95 at 100,000 listings
- * 17 ms this way against 109 ms in one render; the list p95 at 10,000 65 ms
- * this way against 55 ms).
+ * paints the list a frame sooner. Both sides are measured by
+ * `BENCH_ONLY=keys npm run bench:web` (the echo at 100,000 listings, the list
+ * at 10,000; docs/performance.md).
  */
 export const SEARCH_AFTER_ECHO_FROM = 50_000;
 

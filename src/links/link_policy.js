@@ -2,7 +2,27 @@
 // Plain CommonJS with no React Native import, so the app, the build-time link
 // target check (config/link_targets.js) and the catalogue checker
 // (scripts/catalogue_check.js) all apply this one implementation.
+// @ts-check
 'use strict';
+
+/**
+ * Why a link text is not launched: no text, not an absolute URI (for http and
+ * https, not a web link as the app reads one), a scheme that runs code or
+ * reaches local data, or user info before the host.
+ * @typedef {'empty' | 'unparseable' | 'unsafe-scheme' | 'user-info'} LinkFault
+ */
+
+/**
+ * A web link as a URL parser reads it.
+ * @typedef {object} WebLink
+ * @property {'http' | 'https'} scheme
+ * @property {string} host The host in its printed form: lower-case name, dotted IPv4, or bracketed compressed IPv6.
+ * @property {string} port The port when it is not the scheme's default, else "".
+ * @property {string} path The path as the parser prints it: "/" at least.
+ * @property {string} href The whole link as a URL parser prints it (`HTTPS://A.Example` gives `https://a.example/`).
+ */
+
+/** @typedef {'unparseable' | 'scheme' | 'user-info'} WebLinkFault */
 
 // The trailing slash names the package, not Node's deprecated built-in module.
 const punycode = require('punycode/');
@@ -30,6 +50,7 @@ const PORT = /^\d*$/;
  * or not the one encoding of its text, such as one that spells a surrogate
  * pair as two code points.
  */
+/** @param {string} input @returns {string | null} */
 function decodePunycode(input) {
   let decoded;
   try {
@@ -46,6 +67,7 @@ function decodePunycode(input) {
  * already in its lower-case, composed form; URL parsers refuse the others
  * (and a label such as "xn--a" outright).
  */
+/** @param {string} label */
 function isSoundAceLabel(label) {
   const decoded = decodePunycode(label.slice(4));
   return (
@@ -61,17 +83,20 @@ function isSoundAceLabel(label) {
  * A host name as the app accepts it: ASCII labels only, an IPv4 address only
  * in its plain dotted form, and "xn--" labels only when they are sound.
  */
+/** @param {string} host */
 function isPlainHost(host) {
   if (!DOMAIN.test(host)) return false;
   const labels = host.toLowerCase().split('.');
   const last = labels.at(-1) === '' ? labels.at(-2) : labels.at(-1);
-  if (NUMERIC_LABEL.test(last)) return IPV4.test(host);
+  if (NUMERIC_LABEL.test(last ?? '')) return IPV4.test(host);
   return labels.every((label) => !label.startsWith('xn--') || isSoundAceLabel(label));
 }
 
 /**
  * Reads an http or https link text strictly: `{ link }`, or `{ fault }` naming
  * the first rule it breaks ('scheme' for any other scheme).
+ * @param {string} text
+ * @returns {{ link: WebLink, fault?: undefined } | { fault: WebLinkFault, link?: undefined }}
  */
 function readWebLink(text) {
   const scheme = SCHEME.exec(text);
@@ -131,6 +156,8 @@ const AUTHORITY = /^(?:\[[^[\]]+\]|[A-Za-z0-9._~!$&'()*+,;=%-]*)(?::\d*)?$/;
  * What is wrong with a link of a scheme other than http and https, read by
  * RFC 3986's generic syntax (scheme ":" hier-part, optional "?query" and
  * "#fragment"), or null when it is a sound absolute URI.
+ * @param {string} afterScheme
+ * @returns {LinkFault | null}
  */
 function otherSchemeFault(afterScheme) {
   if (!URI_CHARS.test(afterScheme) || BAD_PERCENT.test(afterScheme)) return 'unparseable';
@@ -154,6 +181,8 @@ function otherSchemeFault(afterScheme) {
  * - 'unsafe-scheme': a scheme that runs code or reaches local data;
  * - 'user-info': user info before the host, which makes the text name one host
  *   and open another.
+ * @param {string} text
+ * @returns {LinkFault | null}
  */
 function linkFault(text) {
   if (text.trim() === '') return 'empty';
@@ -161,7 +190,9 @@ function linkFault(text) {
   if (!scheme) return 'unparseable';
   const name = scheme[1].toLowerCase();
   if (UNSAFE_SCHEMES.has(name)) return 'unsafe-scheme';
-  if (name === 'http' || name === 'https') return readWebLink(text).fault ?? null;
+  // An http or https link is never refused for its scheme.
+  if (name === 'http' || name === 'https')
+    return /** @type {LinkFault | undefined} */ (readWebLink(text).fault) ?? null;
   return otherSchemeFault(text.slice(scheme[0].length));
 }
 
@@ -173,6 +204,8 @@ function linkFault(text) {
  * parser to the next are refused, so the text launched unchanged is the link
  * that was checked. A refusal names the rule: 'unparseable', 'scheme' (not
  * http or https) or 'user-info'.
+ * @param {string} text
+ * @returns {{ ok: true, link: WebLink } | { ok: false, reason: WebLinkFault }}
  */
 function parseWebLink(text) {
   const read = readWebLink(text);
@@ -186,19 +219,27 @@ function parseWebLink(text) {
  * reaches local data. No link with user info is launched. The text itself is
  * what gets launched, unchanged (so an origin without a trailing "/" stays
  * without one).
+ * @param {string} text
+ * @returns {{ ok: true, uri: string } | { ok: false, reason: LinkFault }}
  */
 function checkLink(text) {
   const fault = linkFault(text);
   return fault === null ? { ok: true, uri: text } : { ok: false, reason: fault };
 }
 
-/** A web link as a URL parser prints it, for the debug line; the text itself otherwise. */
+/**
+ * A web link as a URL parser prints it, for the debug line; the text itself otherwise.
+ * @param {string} text
+ */
 function printedLink(text) {
   const parsed = parseWebLink(text);
   return parsed.ok ? parsed.link.href : text;
 }
 
-/** The host a web link opens, as the parser prints it (no port); the text itself otherwise. */
+/**
+ * The host a web link opens, as the parser prints it (no port); the text itself otherwise.
+ * @param {string} text
+ */
 function hostName(text) {
   const parsed = parseWebLink(text);
   return parsed.ok ? parsed.link.host : text;

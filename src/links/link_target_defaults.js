@@ -3,12 +3,19 @@
 // resolveLinkTargets; the build-time check (config/link_targets.js) resolves
 // the same variables with the same defaults before bundling. Plain CommonJS so
 // that Node and Metro's config read it as the app does.
+// @ts-check
 'use strict';
+
+/** @typedef {{ siteOrigin: string, telegramInviteUrl: string }} LinkTargets */
 
 const DEFAULT_SITE_ORIGIN = 'https://www.tolmzarvo.com';
 const DEFAULT_TELEGRAM_INVITE_URL = 'https://t.me/tolmzarvoapps';
 
-/** Both targets from an environment, with the defaults for unset or empty variables; unchecked. */
+/**
+ * Both targets from an environment, with the defaults for unset or empty variables; unchecked.
+ * @param {Record<string, string | undefined>} env
+ * @returns {LinkTargets}
+ */
 function resolveLinkTargets(env) {
   return {
     siteOrigin: env.EXPO_PUBLIC_SITE_ORIGIN || DEFAULT_SITE_ORIGIN,

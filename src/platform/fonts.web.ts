@@ -17,7 +17,7 @@ import latinFace from '../../assets/fonts/roboto-latin-range.json';
  * The faces are declared as this module runs; the small faces of the weights
  * the first screen draws are requested once its first frame is painted, so
  * they never count towards it: asked for as the code runs, on a slow network
- * they held back the largest paint (Lighthouse, mobile: 2.4 s → 3.0 s).
+ * they hold back the largest paint (`npm run audit`, docs/performance.md).
  * `font-display: swap` draws text at once in the meantime.
  */
 const FACES: readonly (readonly [weight: number, full: string, latin: string])[] = [

@@ -1,7 +1,8 @@
+import { ICON_FAMILY } from '../../config/native_facts';
 import { declareFontFaces } from './font_faces.web';
 
 /** The family icons are drawn in, as on the phones. */
-export const ICON_FAMILY = 'app-icons';
+export { ICON_FAMILY };
 
 /** The web: the WOFF2 cut of the icon font (under 2 KB), as its URL. */
 const ICON_FONT: string = require('../../assets/fonts/app-icons.woff2');

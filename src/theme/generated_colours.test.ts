@@ -1,5 +1,5 @@
 /** The colours the generated Android resources may use are the theme's own. */
-import { APP_COLOURS } from '../../scripts/release_build_check';
+import { APP_COLOURS } from '../../config/native_facts';
 import { Palette, cssColor } from './colors';
 
 /** #RRGGBB of an opaque palette colour. */

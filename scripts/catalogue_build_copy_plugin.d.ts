@@ -1,2 +1,0 @@
-export const CATALOGUE_SOURCE: string;
-export function addCatalogueCopy(buildGradle: string): string;

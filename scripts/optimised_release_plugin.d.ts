@@ -1,1 +1,0 @@
-export function useOptimisingDefaults(buildGradle: string): string;

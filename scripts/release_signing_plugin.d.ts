@@ -1,1 +1,0 @@
-export function addReleaseSigning(buildGradle: string): string;
