@@ -3,7 +3,6 @@
 // cannot hide behind a passing assertion.
 import { Platform } from 'react-native';
 
-import { forgetCatalogue } from './src/home/catalogue_store';
 import { clearSnackBars } from './src/ui/snack_bar';
 
 // A platform project (jest.config.js) names the platform it stands for: the
@@ -89,9 +88,7 @@ async function drawPendingFrame() {
 
 afterEach(async () => {
   await drawPendingFrame();
-  // Each test starts with no message queued and the catalogue unread.
   clearSnackBars();
-  forgetCatalogue();
   throwOnFailures('during this test');
 });
 

@@ -1,6 +1,7 @@
 import { overridePlatform } from '../platform/platform';
 import {
   currentCatalogue,
+  forgetCatalogue,
   reloadCatalogue,
   startCatalogueRead,
   subscribeCatalogue,
@@ -22,7 +23,10 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let reads: ReturnType<typeof heldReads>;
 beforeEach(() => (reads = heldReads()));
-afterEach(() => reads.restore());
+afterEach(() => {
+  reads.restore();
+  forgetCatalogue();
+});
 
 describe('the catalogue store', () => {
   it('begins the read at start-up once, and keeps its outcome as it arrives, telling its readers', async () => {

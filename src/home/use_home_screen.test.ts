@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { overridePlatform } from '../platform/platform';
-import { reloadCatalogue, startCatalogueRead } from './catalogue_store';
+import { forgetCatalogue, reloadCatalogue, startCatalogueRead } from './catalogue_store';
 import { SEARCH_AFTER_ECHO_FROM, useHomeScreen } from './use_home_screen';
 
 /** A catalogue read the test finishes by hand, in any order. */
@@ -17,7 +17,11 @@ function deferredReads() {
 describe('loading the catalogue', () => {
   let reads: ReturnType<typeof deferredReads>;
   beforeEach(() => (reads = deferredReads()));
-  afterEach(() => reads.restore());
+  afterEach(() => {
+    reads.restore();
+    // A test that begins the start-up read without drawing a screen leaves it held.
+    forgetCatalogue();
+  });
 
   it('overlapping loads each apply their own result, in the order they finish', async () => {
     const { result } = renderHook(() => useHomeScreen());
