@@ -5,9 +5,9 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { startCatalogueRead } from './home/catalogue_store';
 import type { FilterDialogProps } from './home/filter_dialog';
 import { HomeScreen, type SheetProps } from './home/home_screen';
-import { startCatalogueRead } from './home/use_home_screen';
 import { refetchFailedChunks } from './platform/chunk_refetch';
 import { installFocusRing } from './platform/focus_ring';
 import { useAppFonts } from './platform/fonts';

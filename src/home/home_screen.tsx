@@ -21,6 +21,7 @@ import { textStyles } from '../theme/typography';
 import { releaseLaunchScreen } from '../ui/launch_screen';
 import { preloadWhenIdle } from '../ui/preload_when_idle';
 import { HomeAppBar } from './app_bar';
+import { reloadCatalogue } from './catalogue_store';
 import type { FilterDialogProps } from './filter_dialog';
 import { HomeDirectory } from './home_directory';
 import { StatsHeader, WebsiteLinkBanner } from './home_header';
@@ -55,7 +56,7 @@ interface HomeScreenProps {
 }
 
 export function HomeScreen({ fontsReady, Card, Sheet, Dialog, preloads }: HomeScreenProps) {
-  const { state, loadAppsData, setFilter, resetFilters } = useHomeScreen();
+  const { state, setFilter, resetFilters } = useHomeScreen();
   // The app is drawn edge to edge: the app bar's colour runs under the status
   // bar while its content starts below it (and below a cutout), and the end of
   // the list clears the navigation bar, gesture area or home indicator.
@@ -132,7 +133,7 @@ export function HomeScreen({ fontsReady, Card, Sheet, Dialog, preloads }: HomeSc
           onOpenFilters={openDialog}
           renderItem={renderItem}
           bottomInset={insets.bottom}
-          onRefresh={loadAppsData}
+          onRefresh={reloadCatalogue}
         />
       </View>
     );

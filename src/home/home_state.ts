@@ -5,10 +5,13 @@
 import { applyFilters } from '../catalogue/filter_engine';
 import { type FilterKey, type FilterValues, INITIAL_FILTERS } from '../catalogue/filter_values';
 import type { AppListing } from '../catalogue/listing_reader';
+import type { Catalogue } from './catalogue_store';
 
 const LOAD_ERROR_PREFIX = 'Failed to load apps directory data: ';
 
 export interface HomeState {
+  /** The catalogue as it stood when the lists last caught up with it. */
+  catalogue: Catalogue;
   /** The whole catalogue in file order, as last loaded; never reordered. */
   allApps: readonly AppListing[];
   /** The visible list: always a list of its own once filters have run. */
@@ -21,12 +24,12 @@ export interface HomeState {
 }
 
 export type HomeAction =
-  | { type: 'loadSucceeded'; apps: readonly AppListing[] }
-  | { type: 'loadFailed'; reason: string }
+  | { type: 'catalogueChanged'; catalogue: Catalogue }
   | { type: 'setFilter'; key: FilterKey; value: string }
   | { type: 'reset' };
 
 export const initialHomeState: HomeState = {
+  catalogue: { ended: false, apps: [], failure: null },
   allApps: [],
   filteredApps: [],
   isLoading: true,
@@ -34,29 +37,35 @@ export const initialHomeState: HomeState = {
   filters: INITIAL_FILTERS,
 };
 
-function loadFailed(state: HomeState, reason: string): HomeState {
-  return { ...state, isLoading: false, errorMessage: LOAD_ERROR_PREFIX + reason };
+function loadFailed(state: HomeState, error: unknown): HomeState {
+  return { ...state, isLoading: false, errorMessage: LOAD_ERROR_PREFIX + describeFailure(error) };
+}
+
+/**
+ * A load's listings, shown through the filters current at the moment the
+ * load finishes, so a refresh keeps whatever the user had chosen. (Listings
+ * come only with a read that has ended, which ends the loading.)
+ */
+function loaded(state: HomeState, apps: readonly AppListing[]): HomeState {
+  const shown: HomeState = { ...state, allApps: apps, filteredApps: apps };
+  try {
+    return { ...shown, filteredApps: applyFilters(apps, shown.filters) };
+  } catch (error) {
+    return loadFailed(shown, error);
+  }
 }
 
 export function homeReducer(state: HomeState, action: HomeAction): HomeState {
   switch (action.type) {
-    case 'loadSucceeded': {
-      // The loaded list is shown through the filters current at the moment the
-      // load finishes, so a refresh keeps whatever the user had chosen.
-      const loaded: HomeState = {
-        ...state,
-        allApps: action.apps,
-        filteredApps: action.apps,
-        isLoading: false,
-      };
-      try {
-        return { ...loaded, filteredApps: applyFilters(action.apps, loaded.filters) };
-      } catch (error) {
-        return loadFailed(loaded, describeFailure(error));
-      }
+    case 'catalogueChanged': {
+      const { catalogue } = action;
+      const was = state.catalogue;
+      let next: HomeState = { ...state, catalogue, isLoading: state.isLoading && !catalogue.ended };
+      if (catalogue.apps !== was.apps) next = loaded(next, catalogue.apps);
+      if (catalogue.failure && catalogue.failure !== was.failure)
+        next = loadFailed(next, catalogue.failure.error);
+      return next;
     }
-    case 'loadFailed':
-      return loadFailed(state, action.reason);
     case 'setFilter': {
       const filters = { ...state.filters, [action.key]: action.value };
       return { ...state, filters, filteredApps: applyFilters(state.allApps, filters) };
@@ -67,7 +76,12 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
   }
 }
 
-export function describeFailure(error: unknown): string {
+/** The screen's first state: loading, or what the catalogue's first read ended in. */
+export function firstHomeState(catalogue: Catalogue): HomeState {
+  return homeReducer(initialHomeState, { type: 'catalogueChanged', catalogue });
+}
+
+function describeFailure(error: unknown): string {
   if (error instanceof Error) return error.message || error.name;
   return String(error);
 }

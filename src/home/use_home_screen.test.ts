@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { overridePlatform } from '../platform/platform';
-import { SEARCH_AFTER_ECHO_FROM, startCatalogueRead, useHomeScreen } from './use_home_screen';
+import { forgetCatalogue, reloadCatalogue, startCatalogueRead } from './catalogue_store';
+import { SEARCH_AFTER_ECHO_FROM, useHomeScreen } from './use_home_screen';
 
 /** A catalogue read the test finishes by hand, in any order. */
 function deferredReads() {
@@ -16,13 +17,17 @@ function deferredReads() {
 describe('loading the catalogue', () => {
   let reads: ReturnType<typeof deferredReads>;
   beforeEach(() => (reads = deferredReads()));
-  afterEach(() => reads.restore());
+  afterEach(() => {
+    reads.restore();
+    // A test that begins the start-up read without drawing a screen leaves it held.
+    forgetCatalogue();
+  });
 
   it('overlapping loads each apply their own result, in the order they finish', async () => {
     const { result } = renderHook(() => useHomeScreen());
     let second!: Promise<void>;
     act(() => {
-      second = result.current.loadAppsData();
+      second = reloadCatalogue();
     });
     expect(reads.pending).toHaveLength(2);
     await act(async () => reads.pending[1].resolve('[{"title":"second"}]'));
@@ -66,6 +71,23 @@ describe('loading the catalogue', () => {
       reads.pending[1].resolve('[{"title":"a","category":"Slots"},{"title":"b"}]'),
     );
     expect(result.current.state.filteredApps.map((a) => a.title)).toEqual(['a', 'b']);
+  });
+
+  it('a screen drawn after the first has gone starts with the spinner and a read of its own', async () => {
+    const first = renderHook(() => useHomeScreen());
+    await act(async () => reads.pending[0].reject(new Error('the asset is missing')));
+    expect(first.result.current.state.errorMessage).not.toBe('');
+    // The first screen's reload, still under way as it goes, is not the new screen's.
+    act(() => void reloadCatalogue());
+    first.unmount();
+
+    const { result } = renderHook(() => useHomeScreen());
+    expect(result.current.state).toMatchObject({ isLoading: true, errorMessage: '' });
+    expect(reads.pending).toHaveLength(3);
+    await act(async () => reads.pending[1].resolve('[{"title":"stale"}]'));
+    expect(result.current.state.isLoading).toBe(true);
+    await act(async () => reads.pending[2].resolve('[{"title":"fresh"}]'));
+    expect(result.current.state.allApps.map((a) => a.title)).toEqual(['fresh']);
   });
 
   describe('the read begun at start-up', () => {
