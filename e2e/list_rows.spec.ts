@@ -83,3 +83,56 @@ test.describe('the rows of the web list', () => {
       expect(drawn).toEqual(drawn.map(([title]) => [title, true]));
     });
 });
+
+test.describe('the rows a new list is drawn in', () => {
+  /** Every card element drawn now, each with its name. */
+  const drawnCards = (page: Page) =>
+    page.evaluate(() => {
+      const state = window as unknown as { __seen?: Map<Element, string> };
+      state.__seen ??= new Map();
+      const cards = Array.from(document.querySelectorAll('[role="button"][aria-label]')).filter(
+        (card) => /^(Kept|Gone) \d+$/.test(card.getAttribute('aria-label') ?? ''),
+      );
+      return cards.map((card) => {
+        const before = state.__seen?.get(card) ?? null;
+        const name = card.getAttribute('aria-label') ?? '';
+        state.__seen?.set(card, name);
+        return { name, before };
+      });
+    });
+
+  test.beforeEach(async ({ page, serveCatalogue }) => {
+    await serveCatalogue({ json: LISTINGS });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Kept 6', exact: true })).toBeAttached();
+  });
+
+  test('a keystroke draws the listings that come in the cards of those that left', async ({
+    page,
+  }) => {
+    const before = await drawnCards(page);
+    await page.getByPlaceholder(SEARCH_HINT, { exact: true }).fill('Gone');
+    await expect(page.getByText('Showing 6 Apps', { exact: true })).toBeVisible();
+    const after = await drawnCards(page);
+    expect(after.map(({ name }) => name)).toEqual(
+      LISTINGS.filter((_, i) => i % 2 === 1).map(({ title }) => title),
+    );
+    // Every card of the new list is an element that showed a listing before.
+    expect(after.filter(({ before }) => before === null)).toEqual([]);
+    expect(before.length).toBeGreaterThanOrEqual(after.length);
+  });
+
+  test('a card being pressed is not given to another listing', async ({ page }) => {
+    await drawnCards(page);
+    // A touch held on the card, which moves no focus to it.
+    await page
+      .getByRole('button', { name: 'Kept 0', exact: true })
+      .dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true });
+    await page.getByPlaceholder(SEARCH_HINT, { exact: true }).fill('Gone');
+    await expect(page.getByText('Showing 6 Apps', { exact: true })).toBeVisible();
+    const after = await drawnCards(page);
+    expect(after.filter(({ before }) => before === 'Kept 0')).toEqual([]);
+    // The others' cards are handed on.
+    expect(after.filter(({ before }) => before !== null).length).toBeGreaterThanOrEqual(5);
+  });
+});
