@@ -13,7 +13,8 @@
 // ANDROID_DIST (an exported Hermes bundle, or the folder of an Android export),
 // BENCH_ONLY=keys (the search keystrokes alone, for a quick turn between two
 // builds; BENCH_KEYS_AT=10,000 or 100,000 for one catalogue size) or
-// BENCH_ONLY=first (the first card, shipped catalogue and 10,000 listings).
+// BENCH_ONLY=first (the first card, shipped catalogue and 10,000 listings, with
+// the heap and the JavaScript transferred).
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -577,6 +578,16 @@ async function main() {
           'First card painted, 10,000 listings',
           ms,
           medianOf(at10k, (r) => r.firstCard),
+        ),
+        row(
+          'JS heap after loading 10,000 listings',
+          mb,
+          medianOf(at10k, (r) => r.heap),
+        ),
+        row(
+          'JavaScript transferred on first load (gzip)',
+          kb,
+          (name) => shipped[name][0].js.encoded,
         ),
       ]);
       return;
