@@ -1,9 +1,6 @@
 // A file of its own: the dialog's module must not have been loaded before.
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { appTheme } from '../theme/theme';
-import { paperSettings } from '../ui/paper_settings';
 import { lazyWithRetry } from '../ui/lazy_with_retry';
 import type { FilterDialogProps } from './filter_dialog';
 
@@ -15,7 +12,7 @@ it('loads the dialog on first opening; a failed load closes it and the next open
   const FilterDialog = lazyWithRetry<FilterDialogProps>(load, ({ onDismiss }) => onDismiss());
   const onDismiss = jest.fn();
   const slot = (open: boolean) => (
-    <PaperProvider theme={appTheme} settings={paperSettings}>
+    <>
       {open ? (
         <FilterDialog
           bonusFilter="high"
@@ -24,7 +21,7 @@ it('loads the dialog on first opening; a failed load closes it and the next open
           onDismiss={onDismiss}
         />
       ) : null}
-    </PaperProvider>
+    </>
   );
   const { rerenderAsync } = await renderAsync(slot(false));
   expect(load).not.toHaveBeenCalled();

@@ -14,3 +14,15 @@ export const ELEVATION_LEVEL_3 = {
     { offsetY: 4, blur: 8, spread: 3, color: colors.floatingAmbientShadow },
   ],
 } as const;
+
+/** The filter dialog's panel. */
+export const ELEVATION_DIALOG = {
+  elevation: 6,
+  layers: [{ offsetY: 1, blur: 3, spread: 0, color: colors.floatingShadow }],
+} as const;
+
+/** A dropdown's menu. */
+export const ELEVATION_MENU = {
+  elevation: 3,
+  layers: [{ offsetY: 2, blur: 6, spread: 0, color: colors.floatingShadow }],
+} as const;

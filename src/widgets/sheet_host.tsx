@@ -33,17 +33,15 @@ import { Pressable, StyleSheet, type Text, View, useWindowDimensions } from 'rea
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setInert } from '../platform/inert';
 import { useScreenReaderOn } from '../platform/reader_focus';
 import { guardTapsAfterClose } from '../platform/tap_guard';
 import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
 import { ICON_BUTTON, SHEET_MAX_WIDTH } from '../theme/metrics';
 import { space } from '../theme/spacing';
 import MaterialIcons from '../ui/icons';
-import { useCloseKeys } from '../ui/use_close_keys';
-import { useFocusTrap } from '../ui/use_focus_trap';
+import { backdropAccessibility } from '../ui/layer/layer_dim';
+import { useModalLayer } from '../ui/layer/use_modal_layer';
 import { useLatest } from '../ui/use_latest';
-import { useReaderFocus } from '../ui/use_reader_focus';
 
 /**
  * How long a requested close may take before the sheet is removed outright.
@@ -167,7 +165,8 @@ export function ModalSheet({ closeLabel, onDismissed, onClosing, children }: Mod
   }, []);
 
   const root = useRef<View>(null);
-  useEffect(() => setInert(root.current, closing), [closing]);
+  const titleRef = useRef<Text>(null);
+  useModalLayer(root, { active: !closing, onClose: requestClose, title: titleRef });
   const reportClosing = useLatest(onClosing);
   const reported = useRef(false);
   useEffect(() => {
@@ -175,10 +174,6 @@ export function ModalSheet({ closeLabel, onDismissed, onClosing, children }: Mod
     reported.current = closing;
     reportClosing.current?.(closing);
   }, [closing, reportClosing]);
-  useCloseKeys(requestClose, !closing);
-  useFocusTrap(root, !closing);
-  const titleRef = useRef<Text>(null);
-  useReaderFocus(titleRef);
   const readerOn = useScreenReaderOn();
   const controls = useMemo(
     () => ({
@@ -203,10 +198,9 @@ export function ModalSheet({ closeLabel, onDismissed, onClosing, children }: Mod
         // A tap anywhere outside closes the sheet, but the backdrop is no
         // control to reach: Escape, the back action and a screen reader's
         // escape gesture close it.
-        accessible={false}
+        {...backdropAccessibility(closeLabel)}
         accessibilityRole={null}
         accessibilityLabel={null}
-        accessibilityHint={closeLabel}
       />
     ),
     [requestClose, closeLabel],

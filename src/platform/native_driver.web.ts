@@ -1,0 +1,2 @@
+/** The web has no native animation driver: React Native Web animates in JavaScript. */
+export const NATIVE_DRIVER = false;
