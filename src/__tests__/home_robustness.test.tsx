@@ -119,9 +119,7 @@ describe('any catalogue array', () => {
     await fc.assert(
       fc.asyncProperty(catalogue, async (elements) => {
         const wrap = (element: React.ReactElement) => (
-          <SafeAreaProvider initialMetrics={METRICS}>
-            <>{element}</>
-          </SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={METRICS}>{element}</SafeAreaProvider>
         );
         for (const app of decodeCatalogue(JSON.stringify(elements))) {
           await renderAsync(wrap(<AppCard app={app} onTap={() => {}} onDownload={() => {}} />));

@@ -85,9 +85,7 @@ async function renderOpener(Layer: ComponentType<LayerProps>) {
   }
   await renderAsync(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <>
-        <Screen />
-      </>
+      <Screen />
     </SafeAreaProvider>,
   );
   // The layer asks whether a reader runs as it mounts: the answer is let in here.

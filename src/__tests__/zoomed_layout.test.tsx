@@ -22,11 +22,7 @@ const app = decodeCatalogue(JSON.stringify([{ title: TITLE, bonus: BONUS }]))[0]
 
 async function renderCard(width: number, fontScale: number) {
   Object.assign(window, { width, fontScale });
-  await renderAsync(
-    <>
-      <AppCard app={app} onTap={jest.fn()} onDownload={jest.fn()} />
-    </>,
-  );
+  await renderAsync(<AppCard app={app} onTap={jest.fn()} onDownload={jest.fn()} />);
 }
 
 describe('the card at a window and text scale', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { overridePlatform } from '../platform/platform';
 import MaterialIcons from '../ui/icons';
@@ -22,12 +23,18 @@ const FilterDialog = lazyWithRetry<FilterDialogProps>(
 );
 
 /** The controls wired to the home state as the home screen wires them, with the visible titles. */
+/** The safe area the dialog keeps inside. */
+const METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 function Harness() {
   const { state, setFilter, resetFilters } = useHomeScreen();
   const [dialogOpen, setDialogOpen] = useState(false);
   if (state.isLoading) return null;
   return (
-    <>
+    <SafeAreaProvider initialMetrics={METRICS}>
       <FilterControls
         filters={state.filters}
         shownCount={state.filteredApps.length}
@@ -53,7 +60,7 @@ function Harness() {
           {String(app.title)}
         </Text>
       ))}
-    </>
+    </SafeAreaProvider>
   );
 }
 

@@ -146,6 +146,8 @@ export default function FilterDialog({
       style={[StyleSheet.absoluteFill, { opacity }]}
       pointerEvents={visible ? 'box-none' : 'none'}
       testID={DIALOG_TEST_ID}
+      accessibilityViewIsModal={visible}
+      onAccessibilityEscape={dismiss}
     >
       <LayerDim onPress={dismiss} testID={`${DIALOG_TEST_ID}-backdrop`} />
       <View

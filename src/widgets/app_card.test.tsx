@@ -12,11 +12,7 @@ const listing = (json: string) => decodeCatalogue(`[${json}]`)[0];
 async function renderCard(json: string) {
   const onTap = jest.fn();
   const onDownload = jest.fn();
-  await renderAsync(
-    <>
-      <AppCard app={listing(json)} onTap={onTap} onDownload={onDownload} />
-    </>,
-  );
+  await renderAsync(<AppCard app={listing(json)} onTap={onTap} onDownload={onDownload} />);
   return { onTap, onDownload };
 }
 
@@ -122,11 +118,7 @@ describe('AppCard', () => {
     const onDownload = jest.fn();
     const first = listing('{"title": "Alpha Lotus"}');
     const second = listing('{"title": "Beta Slots"}');
-    const card = (app: typeof first) => (
-      <>
-        <AppCard app={app} onTap={onTap} onDownload={onDownload} />
-      </>
-    );
+    const card = (app: typeof first) => <AppCard app={app} onTap={onTap} onDownload={onDownload} />;
     const view = await renderAsync(card(first));
     fireEvent.press(screen.getByRole('button', { name: /^GET APK, / }));
     await view.rerenderAsync(card(second));

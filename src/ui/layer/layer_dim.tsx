@@ -30,7 +30,6 @@ export function LayerDim({
   return (
     <Pressable
       {...backdropAccessibility()}
-      aria-hidden
       onPress={onPress}
       style={[StyleSheet.absoluteFill, clear ? null : styles.dim]}
       testID={testID}

@@ -36,7 +36,13 @@ const measure = (view: View | null, then: Measure) => view?.measureInWindow(then
 
 export function LayerMenu({ layer, anchor, width, onClose, onShown, children }: LayerMenuProps) {
   const [anchorBox, setAnchorBox] = useState<{ box: Box; window: Size } | null>(null);
+  const [height, setHeight] = useState<number | null>(null);
+  // Placed once: a menu cut to the window lays out again at its cut height.
   const [placement, setPlacement] = useState<MenuPlacement | null>(null);
+  useEffect(() => {
+    if (placement !== null || anchorBox === null || height === null) return;
+    setPlacement(placeMenu(anchorBox.box, { width, height }, anchorBox.window));
+  }, [placement, anchorBox, height, width]);
   const grow = useRef(new Animated.Value(0)).current;
   const shown = useLatest(onShown);
 
@@ -65,32 +71,25 @@ export function LayerMenu({ layer, anchor, width, onClose, onShown, children }: 
     return () => run.stop();
   }, [placement, grow, shown]);
 
-  // Drawn unseen until placed: its height is known only once laid out at its width.
-  const onLayout = (height: number) => {
-    if (placement !== null || anchorBox === null) return;
-    setPlacement(placeMenu(anchorBox.box, { width, height }, anchorBox.window));
-  };
-
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <LayerDim clear onPress={onClose} />
-      {anchorBox === null ? null : (
-        <Animated.View
-          onLayout={(event) => onLayout(event.nativeEvent.layout.height)}
-          style={[
-            styles.menu,
-            { width, left: placement?.left ?? 0, top: placement?.top ?? 0 },
-            placement?.maxHeight === undefined ? null : { maxHeight: placement.maxHeight },
-            {
-              opacity: placement === null ? 0 : grow,
-              transformOrigin: placement?.below === false ? 'bottom' : 'top',
-              transform: [{ scaleY: grow }, { scaleX: grow }],
-            },
-          ]}
-        >
-          <ScrollView style={styles.scroll}>{children}</ScrollView>
-        </Animated.View>
-      )}
+      {/* Drawn unseen until placed: its height is known once laid out at its width. */}
+      <Animated.View
+        onLayout={(event) => setHeight((known) => known ?? event.nativeEvent.layout.height)}
+        style={[
+          styles.menu,
+          { width, left: placement?.left ?? 0, top: placement?.top ?? 0 },
+          placement?.maxHeight === undefined ? null : { maxHeight: placement.maxHeight },
+          {
+            opacity: placement === null ? 0 : grow,
+            transformOrigin: placement?.below === false ? 'bottom' : 'top',
+            transform: [{ scaleY: grow }, { scaleX: grow }],
+          },
+        ]}
+      >
+        <ScrollView style={styles.scroll}>{children}</ScrollView>
+      </Animated.View>
     </View>
   );
 }
