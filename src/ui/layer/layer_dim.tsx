@@ -12,7 +12,7 @@ import { colors } from '../../theme/colors';
 export function backdropAccessibility(closeLabel?: string) {
   return {
     accessible: false,
-    focusable: false,
+    tabIndex: -1,
     accessibilityHint: closeLabel,
   } as const;
 }
