@@ -71,6 +71,7 @@ async function renderOpener(Layer: ComponentType<LayerProps>) {
     return (
       <>
         <TouchTarget
+          variant="card"
           role="button"
           label="Opener"
           feedback={FEEDBACK}

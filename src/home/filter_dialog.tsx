@@ -11,24 +11,17 @@
  * This module loads on first opening (or ahead of it, when the browser is idle).
  */
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BONUS_RANGE_OPTIONS, type FilterOption, SORT_OPTIONS } from '../catalogue/filter_values';
 import { focusForKeyboard } from '../platform/keyboard_focus';
 import { shadowStyle } from '../platform/shadow';
 import { guardTapsAfterClose } from '../platform/tap_guard';
-import { colors } from '../theme/colors';
+import { Palette, colors } from '../theme/colors';
 import { ELEVATION_DIALOG } from '../theme/elevation';
 import { MIN_TOUCH, RADIUS } from '../theme/metrics';
+import { pressFeedback } from '../theme/press_feedback';
 import { space } from '../theme/spacing';
 import { textPresets } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
@@ -38,7 +31,9 @@ import { DIALOG_FADE_MS } from '../ui/layer/layer_motion';
 import { MENU_EDGE } from '../ui/layer/menu_placement';
 import { useFade } from '../ui/layer/use_fade';
 import { useModalLayer } from '../ui/layer/use_modal_layer';
+import { TouchTarget } from '../ui/touch_target';
 import { useCloseKeys } from '../ui/use_close_keys';
+import { useLatest } from '../ui/use_latest';
 import { useMenuArrowKeys } from './menu_keys';
 
 const FILTER_DIALOG_TITLE = 'Filter & Sort Directory';
@@ -65,6 +60,8 @@ const DIALOG_TEST_ID = 'filter-dialog';
  * where the window allows.
  */
 const MENU_MIN_WIDTH = 200;
+/** Material's state layer on the dialog's controls: the text colour at 12 %. */
+const ENTRY_FEEDBACK = pressFeedback(Palette.onSurface, 0.12);
 /** What a reader says a dropdown does, besides its expanded state (the web says it by `aria-haspopup`). */
 const DROPDOWN_HINT = 'Opens a menu';
 
@@ -90,12 +87,8 @@ export default function FilterDialog({
   onHidden,
 }: FilterDialogProps) {
   // While a dropdown's menu is open, Escape and the back action close the menu alone.
-  const [openMenu, setOpenMenu] = useState<MenuKey | null>(null);
-  const menuOpen = useRef(false);
-  const setMenu = (key: MenuKey | null) => {
-    menuOpen.current = key !== null;
-    setOpenMenu(key);
-  };
+  const [openMenu, setMenu] = useState<MenuKey | null>(null);
+  const menuNow = useLatest(openMenu);
   const opacity = useFade(visible, DIALOG_FADE_MS, onHidden);
 
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
@@ -111,7 +104,7 @@ export default function FilterDialog({
     active: visible,
     onClose: onDismiss,
     title,
-    escapeTaken: () => menuOpen.current,
+    escapeTaken: () => menuNow.current !== null,
   });
 
   const dismiss = () => {
@@ -122,7 +115,8 @@ export default function FilterDialog({
     guardTapsAfterClose();
     onChoose(key, value);
   };
-  const anchors = { bonusFilter: useRef<View>(null), sortBy: useRef<View>(null) };
+  const bonusAnchor = useRef<View>(null);
+  const sortAnchor = useRef<View>(null);
   const [widths, setWidths] = useState<Record<MenuKey, number>>({ bonusFilter: 0, sortBy: 0 });
   const menus = {
     bonusFilter: { label: BONUS_RANGE_HEADING, options: BONUS_RANGE_OPTIONS, value: bonusFilter },
@@ -132,7 +126,6 @@ export default function FilterDialog({
     ...menus[key],
     open: openMenu === key,
     onOpen: () => setMenu(key),
-    anchor: anchors[key],
     onWidth: (width: number) => setWidths((all) => ({ ...all, [key]: width })),
   });
   // A menu too wide for the window lines up with the dropdown's end, so it
@@ -167,10 +160,10 @@ export default function FilterDialog({
               </Text>
               <View style={styles.content}>
                 <Text style={styles.heading}>{BONUS_RANGE_HEADING}</Text>
-                <Dropdown {...dropdown('bonusFilter')} focusOnMount />
+                <Dropdown {...dropdown('bonusFilter')} anchor={bonusAnchor} focusOnMount />
                 <View style={styles.gap} />
                 <Text style={styles.heading}>{SORT_BY_HEADING}</Text>
-                <Dropdown {...dropdown('sortBy')} />
+                <Dropdown {...dropdown('sortBy')} anchor={sortAnchor} />
               </View>
             </ScrollView>
           </View>
@@ -181,7 +174,7 @@ export default function FilterDialog({
           key={openMenu}
           {...menus[openMenu]}
           layer={layer}
-          anchor={anchors[openMenu]}
+          anchor={openMenu === 'bonusFilter' ? bonusAnchor : sortAnchor}
           width={menuWidth(openMenu)}
           active={visible}
           onClose={() => setMenu(null)}
@@ -242,21 +235,22 @@ function Dropdown({
   }, [focusOnMount, anchor]);
 
   return (
-    <Pressable
+    <TouchTarget
+      variant="card"
       ref={anchor}
+      role="button"
+      label={`${label}: ${current}`}
+      description={DROPDOWN_HINT}
+      expanded={open}
+      opensMenu
       onPress={onOpen}
       onLayout={(event) => onWidth(event.nativeEvent.layout.width)}
-      accessibilityRole="button"
-      accessibilityLabel={`${label}: ${current}`}
-      accessibilityHint={DROPDOWN_HINT}
-      accessibilityState={{ expanded: open }}
-      aria-expanded={open}
-      aria-haspopup="menu"
-      style={({ pressed }) => [styles.dropdown, pressed ? styles.pressed : null]}
+      feedback={ENTRY_FEEDBACK}
+      style={styles.dropdown}
     >
       <Text style={styles.dropdownText}>{current}</Text>
       <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurface} />
-    </Pressable>
+    </TouchTarget>
   );
 }
 
@@ -335,13 +329,14 @@ function MenuEntry({
   entryRef?: RefObject<View | null>;
 }) {
   return (
-    <Pressable
+    <TouchTarget
+      variant="card"
       ref={entryRef}
+      role="menuitem"
+      label={label}
+      checked={checked}
       onPress={onPress}
-      accessibilityRole="menuitem"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+      feedback={ENTRY_FEEDBACK}
       style={styles.entry}
     >
       <View style={styles.entryRow}>
@@ -352,7 +347,7 @@ function MenuEntry({
         )}
         <Text style={styles.menuText}>{label}</Text>
       </View>
-    </Pressable>
+    </TouchTarget>
   );
 }
 const styles = StyleSheet.create({
@@ -395,7 +390,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   dropdownText: { ...textPresets.input, flex: 1, color: colors.onSurface },
-  pressed: { opacity: 0.8 },
   entry: {
     minHeight: MIN_TOUCH,
     justifyContent: 'center',

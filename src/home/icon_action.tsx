@@ -31,11 +31,11 @@ export const IconAction = memo(function IconAction({
 }) {
   return (
     <TouchTarget
+      variant="icon"
       role="button"
       label={label}
       onPress={onPress}
       feedback={feedbackOf(color)}
-      centered
       tooltip={tooltip}
       style={style}
     >

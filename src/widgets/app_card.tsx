@@ -108,6 +108,7 @@ export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCard
   return (
     <View style={[styles.card, looks.card]}>
       <TouchTarget
+        variant="card"
         role="button"
         feedback={CARD_FEEDBACK}
         onPress={tap}
@@ -167,9 +168,9 @@ const GetApkButton = memo(function GetApkButton({
   return (
     <View style={[styles.button, stacked ? stackedLooks.button : null]} testID="button-container">
       <TouchTarget
+        variant="filled"
         role="button"
         feedback={BUTTON_FEEDBACK}
-        foreground
         onPress={onPress}
         label={`${GET_APK_LABEL}, ${appName}`}
         style={[styles.buttonContent, stacked ? stackedLooks.buttonContent : null]}

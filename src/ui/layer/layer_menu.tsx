@@ -3,7 +3,7 @@
  * dropdown (`placeMenu`), grown in from the dropdown's edge, closed by a tap
  * outside it. It mounts with each opening and goes when it closes.
  */
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NATIVE_DRIVER } from '../../platform/native_driver';
@@ -14,7 +14,7 @@ import { space } from '../../theme/spacing';
 import { useLatest } from '../use_latest';
 import { LayerDim } from './layer_dim';
 import { MENU_GROW_MS, STANDARD_EASING } from './layer_motion';
-import { type Box, type MenuPlacement, type Size, placeMenu } from './menu_placement';
+import { type Box, type Size, placeMenu } from './menu_placement';
 
 export interface LayerMenuProps {
   /** The layer the menu is drawn in, which covers the window. */
@@ -37,13 +37,15 @@ const measure = (view: View | null, then: Measure) => view?.measureInWindow(then
 export function LayerMenu({ layer, anchor, width, onClose, onShown, children }: LayerMenuProps) {
   const [anchorBox, setAnchorBox] = useState<{ box: Box; window: Size } | null>(null);
   const [height, setHeight] = useState<number | null>(null);
-  // Placed once: a menu cut to the window lays out again at its cut height.
-  const [placement, setPlacement] = useState<MenuPlacement | null>(null);
-  useEffect(() => {
-    if (placement !== null || anchorBox === null || height === null) return;
-    setPlacement(placeMenu(anchorBox.box, { width, height }, anchorBox.window));
-  }, [placement, anchorBox, height, width]);
-  const grow = useRef(new Animated.Value(0)).current;
+  // Its height is taken once: a menu cut to the window lays out again at its cut height.
+  const placement = useMemo(
+    () =>
+      anchorBox === null || height === null
+        ? null
+        : placeMenu(anchorBox.box, { width, height }, anchorBox.window),
+    [anchorBox, height, width],
+  );
+  const [grow] = useState(() => new Animated.Value(0));
   const shown = useLatest(onShown);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { NATIVE_DRIVER } from '../../platform/native_driver';
@@ -10,7 +10,7 @@ import { STANDARD_EASING } from './layer_motion';
  * false, then `onHidden`.
  */
 export function useFade(shown: boolean, durationMs: number, onHidden?: () => void) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const hidden = useLatest(onHidden);
   useEffect(() => {
     const run = Animated.timing(opacity, {
