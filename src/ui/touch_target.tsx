@@ -27,6 +27,7 @@ export const TouchTarget = memo(function TouchTarget({
   selected,
   checked,
   expanded,
+  busy,
   label,
   description,
   onPress,
@@ -64,12 +65,13 @@ export const TouchTarget = memo(function TouchTarget({
   const self = useRef<View>(null);
   useImperativeHandle(ref, () => self.current as View, []);
   const press = useCallback(() => {
+    if (busy) return;
     notePressed(self.current);
     onPress();
-  }, [onPress]);
+  }, [onPress, busy]);
   const state = useMemo(
-    () => accessibilityState({ selected, checked, expanded }),
-    [selected, checked, expanded],
+    () => accessibilityState({ selected, checked, expanded, busy, disabled: busy }),
+    [selected, checked, expanded, busy],
   );
   const target = (
     <Pressable

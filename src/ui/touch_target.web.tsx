@@ -4,10 +4,11 @@
  * mouse, the browser's own tooltip from `title`, and Enter and Space for a
  * link as for a button.
  */
-import { memo, useCallback, useId, useImperativeHandle, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useId, useImperativeHandle, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { activationKeys } from '../platform/activation_keys';
+import { markDisabledInPlace } from '../platform/disabled_in_place';
 import { revealFocused } from '../platform/reveal_focused';
 import { hoverableStyle, insideHoverHandlers, rippleHandlers } from './press_ripple.web';
 import { type TouchTargetProps, accessibilityState } from './touch_target_props';
@@ -25,10 +26,13 @@ function stateProps({
   selected,
   checked,
   expanded,
+  busy,
   opensMenu,
-}: Pick<TouchTargetProps, 'role' | 'selected' | 'checked' | 'expanded' | 'opensMenu'>) {
+}: Pick<TouchTargetProps, 'role' | 'selected' | 'checked' | 'expanded' | 'busy' | 'opensMenu'>) {
   return {
-    accessibilityState: accessibilityState({ selected, checked, expanded }),
+    accessibilityState: accessibilityState({ selected, checked, expanded, busy, disabled: busy }),
+    // The web reads busy from the aria prop only.
+    ...(busy === undefined ? null : { 'aria-busy': busy }),
     ...(selected === undefined
       ? null
       : role === 'tab'
@@ -46,6 +50,7 @@ export const TouchTarget = memo(function TouchTarget({
   selected,
   checked,
   expanded,
+  busy,
   opensMenu = false,
   label,
   description,
@@ -85,10 +90,12 @@ export const TouchTarget = memo(function TouchTarget({
     },
     [label, tooltip],
   );
+  // Not `disabled`, which would take the control out of the tab order and drop its focus.
+  useEffect(() => markDisabledInPlace(self.current, busy === true), [busy]);
   const target = (
     <Pressable
       ref={titled}
-      onPress={onPress}
+      onPress={busy ? ignorePress : onPress}
       {...handlers}
       onFocus={revealOnFocus ? revealTarget : undefined}
       accessibilityRole={role}
@@ -96,7 +103,7 @@ export const TouchTarget = memo(function TouchTarget({
       aria-describedby={description === undefined ? undefined : descriptionId}
       testID={testID}
       onLayout={onLayout}
-      {...stateProps({ role, selected, checked, expanded, opensMenu })}
+      {...stateProps({ role, selected, checked, expanded, busy, opensMenu })}
       style={pressableStyle}
       {...(role === 'link' ? activationKeys(onPress, LINK_KEYS) : null)}
       {...(role === 'tab' ? activationKeys(onPress, TAB_KEYS) : null)}
@@ -119,6 +126,8 @@ export const TouchTarget = memo(function TouchTarget({
   );
   return frame ? <View style={frame}>{target}</View> : target;
 });
+
+const ignorePress = () => {};
 
 const revealTarget = (event: { currentTarget: unknown }) => revealFocused(event.currentTarget);
 

@@ -26,6 +26,11 @@ export interface TouchTargetProps {
   expanded?: boolean;
   /** The control opens a menu (the web says so; the phones say `description`). */
   opensMenu?: boolean;
+  /**
+   * Working: busy and disabled for assistive technology, and presses do
+   * nothing, but the control keeps its focus (a download's run).
+   */
+  busy?: boolean;
   /** The accessible name; also the tooltip's text when `tooltip` is set. */
   label: string;
   /** Read after the name by a screen reader: what the control shows beyond it. */
@@ -62,6 +67,8 @@ export function accessibilityState(state: {
   selected?: boolean;
   checked?: boolean;
   expanded?: boolean;
+  busy?: boolean;
+  disabled?: boolean;
 }) {
   const set = Object.entries(state).filter(([, value]) => value !== undefined);
   return set.length === 0 ? undefined : Object.fromEntries(set);
