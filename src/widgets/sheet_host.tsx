@@ -29,7 +29,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, type Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, type Text, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,10 +37,12 @@ import { useScreenReaderOn } from '../platform/reader_focus';
 import { guardTapsAfterClose } from '../platform/tap_guard';
 import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
 import { ICON_BUTTON, SHEET_MAX_WIDTH } from '../theme/metrics';
+import { pressFeedback } from '../theme/press_feedback';
 import { space } from '../theme/spacing';
 import MaterialIcons from '../ui/icons';
 import { backdropAccessibility } from '../ui/layer/layer_dim';
 import { useModalLayer } from '../ui/layer/use_modal_layer';
+import { TouchTarget } from '../ui/touch_target';
 import { useLatest } from '../ui/use_latest';
 
 /**
@@ -50,6 +52,8 @@ import { useLatest } from '../ui/use_latest';
  */
 const CLOSE_LIMIT_MS = 1200;
 const SHEET_CORNER = 24;
+/** The reader's close button: Material's icon-button state layer, the icon's colour at 12 %. */
+const READER_CLOSE_FEEDBACK = pressFeedback(Palette.mutedText, 0.12);
 /** The drag handle: a short rounded bar. */
 const HANDLE = { width: 40, height: 4 } as const;
 
@@ -248,14 +252,16 @@ export function ModalSheet({ closeLabel, onDismissed, onClosing, children }: Mod
 
 /** The sheet's close for a screen reader, at the content's top end, after it in reading order. */
 const ReaderCloseButton = ({ label, onPress }: { label: string; onPress: () => void }) => (
-  <Pressable
-    style={styles.readerClose}
+  <TouchTarget
+    variant="icon"
+    role="button"
+    label={label}
     onPress={onPress}
-    accessibilityRole="button"
-    accessibilityLabel={label}
+    feedback={READER_CLOSE_FEEDBACK}
+    style={styles.readerClose}
   >
     <MaterialIcons name="clear" size={ICON_BUTTON.icon} color={colors.mutedText} />
-  </Pressable>
+  </TouchTarget>
 );
 
 const styles = StyleSheet.create({
