@@ -18,10 +18,10 @@ module.exports = defineConfig([
     },
   },
   // What differs by platform lives behind src/platform (twins by file suffix); tests may
-  // read the platform they run as. The native touch target is on its way behind the seam.
+  // read the platform they run as.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/ui/touch_target.tsx'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-properties': [
         'error',

@@ -44,9 +44,9 @@ const failures: string[] = [];
 const originalError = console.error;
 const originalWarn = console.warn;
 /**
- * The icon set's warning for a name outside its glyph map. Paper takes icon
- * names as plain strings, so a missing one (which would draw nothing) passes
- * the type check; every suite that renders a view catches it here.
+ * The icon set's warning for a name outside its glyph map. A name passed on
+ * as a plain string (which would draw nothing) passes the type check; every
+ * suite that renders a view catches it here.
  */
 const MISSING_ICON = /is not a valid icon name/;
 

@@ -73,7 +73,7 @@ function HomePage({ fontsReady }: { fontsReady: boolean }) {
 }
 
 // The details sheet and the filter dialog share one chunk loaded after the
-// first screen, and with it Paper and the bottom-sheet library. Each draws in
+// first screen, and with it the bottom-sheet library. Each draws in
 // the render that mounts it once its code is in (preloaded when the page is
 // idle). Until it is in, a spinner over the screen shows the tap was taken,
 // and the back action or Escape gives the opening up. A failed

@@ -1,11 +1,9 @@
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { overridePlatform } from '../platform/platform';
-import { appTheme } from '../theme/theme';
-import { paperSettings } from '../ui/paper_settings';
 import MaterialIcons from '../ui/icons';
 import { FilterControls } from './filter_controls';
 import { lazyWithRetry } from '../ui/lazy_with_retry';
@@ -25,12 +23,18 @@ const FilterDialog = lazyWithRetry<FilterDialogProps>(
 );
 
 /** The controls wired to the home state as the home screen wires them, with the visible titles. */
+/** The safe area the dialog keeps inside. */
+const METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 function Harness() {
   const { state, setFilter, resetFilters } = useHomeScreen();
   const [dialogOpen, setDialogOpen] = useState(false);
   if (state.isLoading) return null;
   return (
-    <PaperProvider theme={appTheme} settings={paperSettings}>
+    <SafeAreaProvider initialMetrics={METRICS}>
       <FilterControls
         filters={state.filters}
         shownCount={state.filteredApps.length}
@@ -56,7 +60,7 @@ function Harness() {
           {String(app.title)}
         </Text>
       ))}
-    </PaperProvider>
+    </SafeAreaProvider>
   );
 }
 
@@ -208,9 +212,9 @@ describe('tabs and count', () => {
 });
 
 describe('filter dialog', () => {
-  // Each Paper menu animates when it mounts closed and when it closes, and
-  // sets its state when the animation ends (a timer under the test mocks):
-  // let those end inside act, before the dialog is unmounted.
+  // The dialog fades and its menus grow in, and set their state when the
+  // animation ends (a timer under the test mocks): let those end inside act,
+  // before the dialog is unmounted.
   afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 400))));
 
   const openDialog = async () => {
@@ -219,8 +223,7 @@ describe('filter dialog', () => {
   };
   const choose = async (dropdown: RegExp, entry: string) => {
     fireEvent.press(screen.getByRole('button', { name: dropdown }));
-    // The menu must still be open a moment later (Paper's menu, opened just
-    // after it mounts, used to vanish when its mount animation ended).
+    // The menu must still be open a moment later, once it has grown in.
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     fireEvent.press(screen.getByRole('menuitem', { name: entry }));
   };

@@ -191,37 +191,22 @@ function CategoryChip({
   const feedback = selected ? SELECTED_CHIP_FEEDBACK : CHIP_FEEDBACK;
   return (
     <TouchTarget
+      variant="chip"
       role="button"
       selected={selected}
       label={option.label}
       onPress={onPress}
       feedback={feedback}
-      feedbackInside
       revealOnFocus
       style={styles.chipTouch}
+      inside={selected ? styles.chipSelected : styles.chipUnselected}
+      insideTestID={`chip-${option.value}`}
     >
-      {(pressed) => (
-        <View
-          testID={`chip-${option.value}`}
-          style={[
-            styles.chip,
-            { backgroundColor: selected ? colors.primary : colors.surface },
-            selected ? styles.chipSelected : null,
-          ]}
-        >
-          {pressed ? (
-            <View
-              style={[StyleSheet.absoluteFill, { backgroundColor: feedback.ripple }]}
-              testID="press-underlay"
-            />
-          ) : null}
-          <MaterialIcons name={option.icon} size={16} color={content} />
-          <Text style={[styles.chipLabel, { color: content }]}>{option.label}</Text>
-          {selected ? (
-            <MaterialIcons name="check" size={16} color={content} testID="chip-check" />
-          ) : null}
-        </View>
-      )}
+      <MaterialIcons name={option.icon} size={16} color={content} />
+      <Text style={[styles.chipLabel, { color: content }]}>{option.label}</Text>
+      {selected ? (
+        <MaterialIcons name="check" size={16} color={content} testID="chip-check" />
+      ) : null}
     </TouchTarget>
   );
 }
@@ -293,11 +278,11 @@ const ClearSearchButton = memo(function ClearSearchButton({ onPress }: { onPress
 const FilterButton = memo(function FilterButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchTarget
+      variant="icon"
       role="button"
       label={FILTERS_TOOLTIP}
       onPress={onPress}
       feedback={FILTER_FEEDBACK}
-      centered
       tooltip
       style={styles.filterButton}
       frame={styles.filterFrame}
@@ -320,6 +305,7 @@ function TabButton({
   const color = selected ? colors.primary : colors.mutedText;
   return (
     <TouchTarget
+      variant="tab"
       role="tab"
       selected={selected}
       label={label}
@@ -353,8 +339,13 @@ const styles = StyleSheet.create({
   chips: { alignItems: 'center' },
   chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: CHIP_TOUCH_PAD },
   // The chip clips its pressed layer and the web's ripple to its own shape.
-  chip: { ...chipBase, overflow: 'hidden' },
-  chipSelected: { borderColor: colors.primary },
+  chipUnselected: { ...chipBase, overflow: 'hidden', backgroundColor: colors.surface },
+  chipSelected: {
+    ...chipBase,
+    overflow: 'hidden',
+    backgroundColor: colors.primary,
+    borderColor: colors.primary,
+  },
   chipLabel: { ...textPresets.chip, marginHorizontal: space.xs },
   searchRow: {
     flexDirection: 'row',

@@ -1,11 +1,15 @@
 // A file of its own: the dialog's module must not have been loaded before.
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appTheme } from '../theme/theme';
-import { paperSettings } from '../ui/paper_settings';
 import { lazyWithRetry } from '../ui/lazy_with_retry';
 import type { FilterDialogProps } from './filter_dialog';
+
+/** The safe area the dialog keeps inside. */
+const METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 it('loads the dialog on first opening; a failed load closes it and the next opening tries again', async () => {
   const load = jest
@@ -15,7 +19,7 @@ it('loads the dialog on first opening; a failed load closes it and the next open
   const FilterDialog = lazyWithRetry<FilterDialogProps>(load, ({ onDismiss }) => onDismiss());
   const onDismiss = jest.fn();
   const slot = (open: boolean) => (
-    <PaperProvider theme={appTheme} settings={paperSettings}>
+    <SafeAreaProvider initialMetrics={METRICS}>
       {open ? (
         <FilterDialog
           bonusFilter="high"
@@ -24,7 +28,7 @@ it('loads the dialog on first opening; a failed load closes it and the next open
           onDismiss={onDismiss}
         />
       ) : null}
-    </PaperProvider>
+    </SafeAreaProvider>
   );
   const { rerenderAsync } = await renderAsync(slot(false));
   expect(load).not.toHaveBeenCalled();
@@ -38,7 +42,7 @@ it('loads the dialog on first opening; a failed load closes it and the next open
   expect(screen.getByRole('button', { name: 'Sort By: Highest Rating' })).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
   expect(onDismiss).toHaveBeenCalledTimes(1);
-  // The dialog's menus animate on mounting closed and set their state when
-  // the animation ends (a timer under the test mocks): let that end inside act.
+  // The dialog fades in and sets its state when the animation ends (a timer
+  // under the test mocks): let that end inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 });

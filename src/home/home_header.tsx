@@ -52,6 +52,7 @@ export const WebsiteLinkBanner = memo(function WebsiteLinkBanner({
         style={StyleSheet.absoluteFill}
       />
       <TouchTarget
+        variant="card"
         role="link"
         label={WEBSITE_LABEL + WEBSITE_HOST}
         onPress={onPress}

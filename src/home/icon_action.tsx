@@ -28,11 +28,11 @@ export const IconAction = memo(function IconAction({
 }) {
   return (
     <TouchTarget
+      variant="icon"
       role="button"
       label={label}
       onPress={onPress}
       feedback={pressFeedback(color)}
-      centered
       tooltip={tooltip}
       style={style}
     >

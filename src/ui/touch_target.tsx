@@ -1,35 +1,47 @@
 /**
  * The native touch target: Android's own ripple; on iOS, which has none, the
- * ripple colour laid over the control while it is pressed. A long press shows
- * the tooltip, when there is one, for a moment.
+ * ripple colour laid over the control while it is pressed (`platform/native_ripple`).
+ * A long press shows the tooltip, when there is one, for a moment.
  */
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DRAWS_PRESSED_LAYER, nativeRipple } from '../platform/native_ripple';
 import { notePressed } from '../platform/reader_focus';
 import { colors } from '../theme/colors';
+import { corner } from '../theme/shape';
 import { space } from '../theme/spacing';
 import { textPresets } from '../theme/typography';
-import { TOOLTIP_MS, type TouchTargetProps } from './touch_target_props';
-
-/** Android 9 draws a bounded background ripple wrongly under rounded, clipped corners. */
-const ANDROID_FOREGROUND_RIPPLE_MIN_VERSION = 28;
+import { TOOLTIP_MS, type TouchTargetProps, accessibilityState } from './touch_target_props';
 
 export const TouchTarget = memo(function TouchTarget({
+  variant,
   role,
   selected,
+  checked,
+  expanded,
+  busy,
   label,
   description,
   onPress,
   feedback,
-  centered = false,
-  foreground = false,
   tooltip = false,
   style,
   frame,
-  feedbackInside = false,
+  inside,
+  insideTestID,
   children,
   testID,
+  onLayout,
+  ref,
 }: TouchTargetProps) {
   const [tipShown, setTipShown] = useState(false);
   useEffect(() => {
@@ -37,33 +49,31 @@ export const TouchTarget = memo(function TouchTarget({
     const timer = setTimeout(() => setTipShown(false), TOOLTIP_MS);
     return () => clearTimeout(timer);
   }, [tipShown]);
-  const androidRipple = useMemo(
-    () =>
-      Platform.OS === 'android' && !feedbackInside
-        ? {
-            color: feedback.ripple,
-            borderless: centered || foreground,
-            foreground:
-              foreground && Number(Platform.Version) >= ANDROID_FOREGROUND_RIPPLE_MIN_VERSION,
-          }
-        : undefined,
-    [feedback.ripple, centered, foreground, feedbackInside],
+  const chip = variant === 'chip';
+  const filled = variant === 'filled';
+  // A chip's feedback is drawn in its shape by the pressed layer, on Android too.
+  const ripple = useMemo(
+    () => (chip ? undefined : nativeRipple(feedback.ripple, variant === 'icon' || filled, filled)),
+    [feedback.ripple, variant, chip, filled],
   );
+  const pressedLayer = chip || DRAWS_PRESSED_LAYER;
   // Over the children when the ripple covers their fill too.
   const underlay = useMemo(
-    () => [
-      StyleSheet.absoluteFill,
-      foreground && styles.over,
-      { backgroundColor: feedback.ripple },
-    ],
-    [feedback.ripple, foreground],
+    () => [StyleSheet.absoluteFill, filled && styles.over, { backgroundColor: feedback.ripple }],
+    [feedback.ripple, filled],
   );
   // Remembered, so a layer this press opens can hand the reader back here.
   const self = useRef<View>(null);
+  useImperativeHandle(ref, () => self.current as View, []);
   const press = useCallback(() => {
+    if (busy) return;
     notePressed(self.current);
     onPress();
-  }, [onPress]);
+  }, [onPress, busy]);
+  const state = useMemo(
+    () => accessibilityState({ selected, checked, expanded, busy, disabled: busy }),
+    [selected, checked, expanded, busy],
+  );
   const target = (
     <Pressable
       ref={self}
@@ -72,28 +82,34 @@ export const TouchTarget = memo(function TouchTarget({
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityHint={description}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      accessibilityState={state}
       testID={testID}
-      android_ripple={androidRipple}
+      onLayout={onLayout}
+      android_ripple={ripple}
       style={[styles.clip, style]}
     >
-      {({ pressed }) =>
-        typeof children === 'function' ? (
-          children(pressed)
+      {({ pressed }) => {
+        const layer =
+          pressed && pressedLayer ? <View style={underlay} testID="press-underlay" /> : null;
+        return chip ? (
+          <View style={inside} testID={insideTestID}>
+            {layer}
+            {children}
+          </View>
         ) : (
           <>
-            {pressed && Platform.OS !== 'android' ? (
-              <View style={underlay} testID="press-underlay" />
-            ) : null}
+            {layer}
             {children}
           </>
-        )
-      }
+        );
+      }}
     </Pressable>
   );
+  const framed = frame ? <View style={frame}>{target}</View> : target;
+  if (!tooltip) return framed;
   return (
     <View>
-      {frame ? <View style={frame}>{target}</View> : target}
+      {framed}
       {tipShown ? (
         <View style={styles.tip} pointerEvents="none">
           <View style={styles.tipBubble} testID="tooltip">
@@ -123,7 +139,7 @@ const styles = StyleSheet.create({
   tipBubble: {
     paddingHorizontal: space.md,
     paddingVertical: space.xs,
-    borderRadius: 4,
+    borderRadius: corner.xxs,
     backgroundColor: colors.onSurface,
   },
   tipText: { ...textPresets.body, color: colors.surface },

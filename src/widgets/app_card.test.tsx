@@ -1,11 +1,9 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { decodeCatalogue } from '../catalogue/catalogue_decoder';
 import { siteOrigin } from '../links/link_targets';
 import { ROBOTO_FACES } from '../platform/fonts.ios';
-import { appTheme } from '../theme/theme';
 import { AppCard } from './app_card';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -14,11 +12,7 @@ const listing = (json: string) => decodeCatalogue(`[${json}]`)[0];
 async function renderCard(json: string) {
   const onTap = jest.fn();
   const onDownload = jest.fn();
-  await renderAsync(
-    <PaperProvider theme={appTheme}>
-      <AppCard app={listing(json)} onTap={onTap} onDownload={onDownload} />
-    </PaperProvider>,
-  );
+  await renderAsync(<AppCard app={listing(json)} onTap={onTap} onDownload={onDownload} />);
   return { onTap, onDownload };
 }
 
@@ -124,11 +118,7 @@ describe('AppCard', () => {
     const onDownload = jest.fn();
     const first = listing('{"title": "Alpha Lotus"}');
     const second = listing('{"title": "Beta Slots"}');
-    const card = (app: typeof first) => (
-      <PaperProvider theme={appTheme}>
-        <AppCard app={app} onTap={onTap} onDownload={onDownload} />
-      </PaperProvider>
-    );
+    const card = (app: typeof first) => <AppCard app={app} onTap={onTap} onDownload={onDownload} />;
     const view = await renderAsync(card(first));
     fireEvent.press(screen.getByRole('button', { name: /^GET APK, / }));
     await view.rerenderAsync(card(second));

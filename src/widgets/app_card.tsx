@@ -102,6 +102,7 @@ export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCard
   return (
     <View style={[styles.card, looks.card]}>
       <TouchTarget
+        variant="card"
         role="button"
         feedback={CARD_FEEDBACK}
         onPress={tap}
@@ -161,9 +162,9 @@ const GetApkButton = memo(function GetApkButton({
   return (
     <View style={[styles.button, stacked ? stackedLooks.button : null]} testID="button-container">
       <TouchTarget
+        variant="filled"
         role="button"
         feedback={CARD_FEEDBACK}
-        foreground
         onPress={onPress}
         label={`${GET_APK_LABEL}, ${appName}`}
         style={[styles.buttonContent, stacked ? stackedLooks.buttonContent : null]}

@@ -6,17 +6,19 @@
  * not fall to the page, and each phase's label is spoken: its area is a polite
  * live region, and on iOS, which ignores those, each label is announced.
  */
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { announce } from '../platform/announce';
-import { markDisabledInPlace } from '../platform/disabled_in_place';
 import { USE_NATIVE_DRIVER } from '../platform/native_driver';
 import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
-import { MIN_TOUCH, RADIUS } from '../theme/metrics';
+import { MIN_TOUCH } from '../theme/metrics';
+import { corner } from '../theme/shape';
+import { pressFeedback } from '../theme/press_feedback';
 import { space } from '../theme/spacing';
 import { textPresets } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
+import { TouchTarget } from '../ui/touch_target';
 import { type DownloadButtonState, buttonLabel } from './download_sequence';
 
 const BUTTON_HEIGHT = MIN_TOUCH;
@@ -29,8 +31,8 @@ const SPINNER_STROKE = 2;
 const RUNNING_FOREGROUND = cssColor(withOpacity(Palette.onFill, 60));
 const RUNNING_OUTLINE = cssColor(withOpacity(Palette.secondary, 30));
 
-/** A press during the run does nothing (the button stays enabled to keep its focus). */
-const ignorePress = () => {};
+/** Material's state layer on the filled button: its text colour at 12 %. */
+const BUTTON_FEEDBACK = pressFeedback(Palette.onFill, 0.12);
 
 /** Outline layer, the button, and while running the progress bar along its bottom edge. */
 export function DownloadButton({
@@ -46,26 +48,19 @@ export function DownloadButton({
   useEffect(() => {
     if (running) announce(label);
   }, [running, label]);
-  // Not `disabled`, which would take the button out of the tab order and drop its focus.
-  const button = useRef<View>(null);
-  useEffect(() => markDisabledInPlace(button.current, running), [running]);
   return (
     <View style={styles.buttonArea} accessibilityLiveRegion="polite">
       <View
         style={[styles.buttonOutline, { borderColor: running ? RUNNING_OUTLINE : 'transparent' }]}
       />
-      <Pressable
-        onPress={running ? ignorePress : onPress}
-        ref={button}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ busy: running, disabled: running }}
-        // The web reads busy from the aria prop only.
-        aria-busy={running}
-        style={[
-          styles.button,
-          { backgroundColor: running ? colors.runningDownload : colors.secondary },
-        ]}
+      <TouchTarget
+        variant="filled"
+        role="button"
+        label={label}
+        busy={running}
+        onPress={onPress}
+        feedback={BUTTON_FEEDBACK}
+        style={running ? styles.buttonRunning : styles.buttonIdle}
       >
         {running ? (
           <Spinner />
@@ -80,7 +75,7 @@ export function DownloadButton({
             />
           </View>
         ) : null}
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }
@@ -110,25 +105,28 @@ function Spinner() {
   );
 }
 
+const buttonBase: ViewStyle = {
+  flexGrow: 1,
+  // Drawn only in forced colours, which paint every border: the button's edge there.
+  borderWidth: 1,
+  borderColor: 'transparent',
+  minHeight: BUTTON_HEIGHT,
+  paddingHorizontal: space.md,
+  paddingVertical: LABEL_PAD,
+  borderRadius: corner.lg,
+  overflow: 'hidden',
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 const styles = StyleSheet.create({
   // 48 high; where the label needs two lines (a narrow or zoomed screen) the
   // button grows rather than cutting off its percent.
   buttonArea: { minHeight: BUTTON_HEIGHT, marginTop: space.xxxl },
-  buttonOutline: { ...StyleSheet.absoluteFill, borderRadius: RADIUS.medium, borderWidth: 1 },
-  button: {
-    flexGrow: 1,
-    // Drawn only in forced colours, which paint every border: the button's edge there.
-    borderWidth: 1,
-    borderColor: 'transparent',
-    minHeight: BUTTON_HEIGHT,
-    paddingHorizontal: space.md,
-    paddingVertical: LABEL_PAD,
-    borderRadius: RADIUS.medium,
-    overflow: 'hidden',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  buttonOutline: { ...StyleSheet.absoluteFill, borderRadius: corner.lg, borderWidth: 1 },
+  buttonIdle: { ...buttonBase, backgroundColor: colors.secondary },
+  buttonRunning: { ...buttonBase, backgroundColor: colors.runningDownload },
   buttonLabel: { ...textPresets.button, marginLeft: space.sm, flexShrink: 1, textAlign: 'center' },
   progressTrack: {
     position: 'absolute',

@@ -29,22 +29,22 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, type Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, type Text, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setInert } from '../platform/inert';
 import { useScreenReaderOn } from '../platform/reader_focus';
 import { guardTapsAfterClose } from '../platform/tap_guard';
 import { Palette, colors, cssColor, withOpacity } from '../theme/colors';
 import { ICON_BUTTON, SHEET_MAX_WIDTH } from '../theme/metrics';
+import { pressFeedback } from '../theme/press_feedback';
 import { corner } from '../theme/shape';
 import { space } from '../theme/spacing';
 import MaterialIcons from '../ui/icons';
-import { useCloseKeys } from '../ui/use_close_keys';
-import { useFocusTrap } from '../ui/use_focus_trap';
+import { backdropAccessibility } from '../ui/layer/layer_dim';
+import { useModalLayer } from '../ui/layer/use_modal_layer';
+import { TouchTarget } from '../ui/touch_target';
 import { useLatest } from '../ui/use_latest';
-import { useReaderFocus } from '../ui/use_reader_focus';
 
 /**
  * How long a requested close may take before the sheet is removed outright.
@@ -52,6 +52,8 @@ import { useReaderFocus } from '../ui/use_reader_focus';
  * stop it part-way, and the sheet must never stay parked over the screen.
  */
 const CLOSE_LIMIT_MS = 1200;
+/** The reader's close button: Material's icon-button state layer, the icon's colour at 12 %. */
+const READER_CLOSE_FEEDBACK = pressFeedback(Palette.mutedText);
 /** The drag handle: a short rounded bar. */
 const HANDLE = { width: 40, height: 4 } as const;
 
@@ -167,7 +169,8 @@ export function ModalSheet({ closeLabel, onDismissed, onClosing, children }: Mod
   }, []);
 
   const root = useRef<View>(null);
-  useEffect(() => setInert(root.current, closing), [closing]);
+  const titleRef = useRef<Text>(null);
+  useModalLayer(root, { active: !closing, onClose: requestClose, title: titleRef });
   const reportClosing = useLatest(onClosing);
   const reported = useRef(false);
   useEffect(() => {
@@ -175,10 +178,6 @@ export function ModalSheet({ closeLabel, onDismissed, onClosing, children }: Mod
     reported.current = closing;
     reportClosing.current?.(closing);
   }, [closing, reportClosing]);
-  useCloseKeys(requestClose, !closing);
-  useFocusTrap(root, !closing);
-  const titleRef = useRef<Text>(null);
-  useReaderFocus(titleRef);
   const readerOn = useScreenReaderOn();
   const controls = useMemo(
     () => ({
@@ -203,10 +202,9 @@ export function ModalSheet({ closeLabel, onDismissed, onClosing, children }: Mod
         // A tap anywhere outside closes the sheet, but the backdrop is no
         // control to reach: Escape, the back action and a screen reader's
         // escape gesture close it.
-        accessible={false}
+        {...backdropAccessibility(closeLabel)}
         accessibilityRole={null}
         accessibilityLabel={null}
-        accessibilityHint={closeLabel}
       />
     ),
     [requestClose, closeLabel],
@@ -254,14 +252,16 @@ export function ModalSheet({ closeLabel, onDismissed, onClosing, children }: Mod
 
 /** The sheet's close for a screen reader, at the content's top end, after it in reading order. */
 const ReaderCloseButton = ({ label, onPress }: { label: string; onPress: () => void }) => (
-  <Pressable
-    style={styles.readerClose}
+  <TouchTarget
+    variant="icon"
+    role="button"
+    label={label}
     onPress={onPress}
-    accessibilityRole="button"
-    accessibilityLabel={label}
+    feedback={READER_CLOSE_FEEDBACK}
+    style={styles.readerClose}
   >
     <MaterialIcons name="clear" size={ICON_BUTTON.icon} color={colors.mutedText} />
-  </Pressable>
+  </TouchTarget>
 );
 
 const styles = StyleSheet.create({
