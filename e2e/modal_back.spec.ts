@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { entryOnTop } from './modal_history';
 
 const LISTINGS = [
   { title: 'Alpha Rummy', category: 'Rummy' },
@@ -18,9 +19,6 @@ const takesTaps = (target: Locator) =>
     const top = document.elementFromPoint(x + width / 2, y + height / 2);
     return top !== null && node.contains(top);
   });
-/** The id of the modal whose history entry the page is on, or null when it is on none. */
-const entryOnTop = (page: Page) =>
-  page.evaluate(() => (history.state as { modal?: string } | null)?.modal ?? null);
 
 /** The home screen as left before the modal opened: same page, search and chip. */
 async function expectSearchAndFiltersKept(page: Page) {

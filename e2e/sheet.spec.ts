@@ -194,8 +194,8 @@ test.describe('the details sheet', () => {
     await expect.poll(() => fetches).toBe(1);
     await page.getByRole('button', { name: 'Alpha Rummy', exact: true }).click();
     await expect(page.getByText('Could not load the app details. Try again.')).toBeVisible();
-    // Kept as real time: a tap at once after the failure loads nothing (the
-    // chunk is not fetched again), a tap half a second later does.
+    // Real time is the test: the retry is a tap of its own, not the second
+    // half of a double tap (which a layer that opens takes none of).
     await page.waitForTimeout(500);
     expect(fetches).toBe(2);
     await expect(page.getByRole('dialog')).toHaveCount(0);
