@@ -92,13 +92,13 @@ afterEach(async () => {
   throwOnFailures('during this test');
 });
 
-/** Longer than the screens' animations (a menu's runs 250 ms), whose ends update state. */
-const SETTLE_MS = 400;
-
-afterAll(async () => {
-  await new Promise((settled) => setTimeout(settled, SETTLE_MS));
-  throwOnFailures('after the last test');
-});
+/**
+ * What the last test's cleanup printed. No wait is needed for a timer still
+ * running (an animation's end): the testing library's cleanup has unmounted
+ * every tree by now, and React drops a state update for an unmounted tree
+ * without a word, so such a timer cannot print an act() error this would miss.
+ */
+afterAll(() => throwOnFailures('after the last test'));
 
 process.on('unhandledRejection', (reason) => {
   throw reason instanceof Error ? reason : new Error(`Unhandled rejection: ${String(reason)}`);

@@ -194,7 +194,7 @@ test.describe('nothing the user needs is cut', () => {
     const sheet = page.getByRole('dialog', { name: LONG_FIGURES.title });
     const button = sheet.getByRole('button', { name: 'Download Verified APK' });
     await expect(button).toBeVisible();
-    await page.waitForTimeout(600);
+    await steadyBox(page, sheet);
     expect(await brokenWords(page, '[role="dialog"]')).toEqual([]);
     // Each frame of the run, every label shown: whether its percent is drawn whole inside the button.
     const watched = page.evaluate(

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, touchPull } from './fixtures';
+import { steadyBox } from './painted';
 
 const dialogTitle = (page: Page) => page.getByText('Filter & Sort Directory', { exact: true });
 const bonusRange = (page: Page) => page.getByRole('button', { name: /^Bonus Range: / });
@@ -72,7 +73,7 @@ test('the filter dialog fades in and out', async ({ page }) => {
 
 test('the filter dialog keeps even 24-unit insets', async ({ page }) => {
   await openDialog(page);
-  await page.waitForTimeout(400);
+  await steadyBox(page, dialogTitle(page));
   const panel = await panelBox(page);
   const title = (await dialogTitle(page).boundingBox())!;
   const first = (await bonusRange(page).boundingBox())!;
@@ -117,7 +118,7 @@ test.describe('at 400 % zoom', () => {
     page,
   }) => {
     await openDialog(page);
-    await page.waitForTimeout(400);
+    await steadyBox(page, dialogTitle(page));
     const panel = await panelBox(page);
     expect(panel.y).toBeGreaterThanOrEqual(0);
     expect(panel.y + panel.height).toBeLessThanOrEqual(228);

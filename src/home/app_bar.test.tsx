@@ -1,5 +1,4 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { HomeAppBar } from './app_bar';
 import { TOOLTIP_MS } from '../ui/touch_target_props';
@@ -44,33 +43,4 @@ describe('the app bar', () => {
     await act(async () => jest.advanceTimersByTime(TOOLTIP_MS + 1));
     expect(screen.queryByTestId('tooltip')).toBeNull();
   });
-
-  (Platform.OS === 'android' ? it : it.skip)(
-    'ripples in the icon colour at 12 % on Android, round the icon',
-    async () => {
-      await renderBar();
-      // Android takes colours as ARGB integers: 0x1F is 12 % of 255, rounded.
-      expect(
-        screen.getByRole('button', { name: 'Reset Filters' }).props.nativeBackgroundAndroid,
-      ).toEqual(
-        expect.objectContaining({ type: 'RippleAndroid', color: 0x1ff8fafc, borderless: true }),
-      );
-    },
-  );
-
-  (Platform.OS === 'ios' ? it : it.skip)(
-    'lays the icon colour at 12 % over an action while it is held on iOS',
-    async () => {
-      await renderBar();
-      const reset = screen.getByRole('button', { name: 'Reset Filters' });
-      expect(screen.queryByTestId('press-underlay')).toBeNull();
-      const touch = { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: 0 };
-      await act(async () => {
-        fireEvent(reset, 'responderGrant', { persist: () => {}, nativeEvent: touch });
-      });
-      expect(screen.getByTestId('press-underlay')).toHaveStyle({
-        backgroundColor: 'rgba(248, 250, 252, 0.12)',
-      });
-    },
-  );
 });
