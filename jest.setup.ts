@@ -3,7 +3,7 @@
 // cannot hide behind a passing assertion.
 import { Platform } from 'react-native';
 
-import { clearSnackBars } from './src/ui/snack_bar';
+import { clearSnackBars } from './src/ui/snack_bar/snack_bar';
 
 // A platform project (jest.config.js) names the platform it stands for: the
 // suites must see that platform's modules and Platform.OS, or they would pass

@@ -6,4 +6,4 @@
  * loads first. Messages are drawn without it (see ui/snack_bar).
  */
 export { default as AppDetailsModal } from './widgets/app_details_sheet';
-export { default as FilterDialog } from './home/filter_dialog';
+export { default as FilterDialog } from './widgets/filter_dialog/filter_dialog';

@@ -10,12 +10,12 @@ import { AccessibilityInfo, BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { decodeCatalogue } from '../catalogue/catalogue_decoder';
-import FilterDialog from '../home/filter_dialog';
+import FilterDialog from '../widgets/filter_dialog/filter_dialog';
 import { Palette } from '../theme/colors';
 import { pressFeedback } from '../theme/press_feedback';
 import AppDetailsModal from '../widgets/app_details_sheet';
-import { LayerPending } from '../ui/layer_pending';
-import { TouchTarget } from '../ui/touch_target';
+import { LayerPending } from '../ui/layer/layer_pending';
+import { TouchTarget } from '../ui/touch_target/touch_target';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../widgets/__mocks__/bottom_sheet_stand_in'),

@@ -15,7 +15,7 @@ import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { overridePlatform } from '../platform/platform';
-import { pendingSnackBars } from '../ui/snack_bar';
+import { pendingSnackBars } from '../ui/snack_bar/snack_bar';
 import { flushPromises } from './support/flush';
 import { renderApp } from './support/render_app';
 

@@ -6,8 +6,8 @@ import { renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { decodeCatalogue } from '../catalogue/catalogue_decoder';
-import { HomeAppBar } from '../home/app_bar';
-import { StatsHeader } from '../home/home_header';
+import { HomeAppBar } from '../home/head/app_bar';
+import { StatsHeader } from '../home/head/home_header';
 import { AppCard } from '../widgets/app_card';
 
 const window = { width: 412, height: 915, scale: 1, fontScale: 1 };

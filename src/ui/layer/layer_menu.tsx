@@ -6,8 +6,8 @@
 import { type ReactNode, type RefObject, useEffect, useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../platform/native_driver';
-import { shadowStyle } from '../../platform/shadow';
+import { USE_NATIVE_DRIVER } from '../../platform/drawing/native_driver';
+import { shadowStyle } from '../../platform/drawing/shadow';
 import { colors } from '../../theme/colors';
 import { ELEVATION_MENU } from '../../theme/elevation';
 import { space } from '../../theme/spacing';

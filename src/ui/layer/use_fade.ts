@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../platform/native_driver';
+import { USE_NATIVE_DRIVER } from '../../platform/drawing/native_driver';
 import { useLatest } from '../use_latest';
 import { STANDARD_EASING } from './layer_motion';
 

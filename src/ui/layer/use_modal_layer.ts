@@ -7,11 +7,11 @@
 import { type RefObject, useEffect } from 'react';
 import type { Text, View } from 'react-native';
 
-import { setInert } from '../../platform/inert';
-import type { CloseKeysOptions } from '../close_keys_options';
-import { useCloseKeys } from '../use_close_keys';
-import { useFocusTrap } from '../use_focus_trap';
-import { useReaderFocus } from '../use_reader_focus';
+import { setInert } from '../../platform/access/inert';
+import type { CloseKeysOptions } from './close_keys_options';
+import { useCloseKeys } from './use_close_keys';
+import { useFocusTrap } from './use_focus_trap';
+import { useReaderFocus } from './use_reader_focus';
 
 export interface ModalLayerOptions extends CloseKeysOptions {
   /** False once the layer is closing. */
