@@ -39,6 +39,8 @@ module.exports = defineConfig([
     files: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: importMapZones(TEST_MAY_IMPORT) }] },
   },
+  // No module imports round a circle (a type-only import included: it binds the two as one).
+  { files: ['src/**/*.{ts,tsx,js}'], rules: { 'import/no-cycle': 'error' } },
   {
     ignores: [
       'dist*/**',
