@@ -7,7 +7,11 @@ const root = path.resolve(__dirname, '..');
 const eslint = new ESLint({
   cwd: root,
   overrideConfigFile: true,
-  overrideConfig: jest.requireActual('../eslint.config.js'),
+  // The cycle rule reads each probe from disk, where it is not: it is off here.
+  overrideConfig: [
+    ...jest.requireActual('../eslint.config.js'),
+    { rules: { 'import/no-cycle': 'off' } },
+  ],
 });
 
 /** The import-map findings for `source` linted as if it were the file at `file`. */
