@@ -16,6 +16,10 @@ if (platform !== undefined && (Platform.OS !== platform || process.env.EXPO_OS !
 }
 
 if (platform === 'android' || platform === 'ios') {
+  // The first test of a suite that opens a layer loads the bottom sheet,
+  // Reanimated and gesture handler from their sources; on a fresh clone (no
+  // transform cache) on a loaded machine that alone took over the default 5 s.
+  jest.setTimeout(20_000);
   // The worklets' own test double for their native runtime: Reanimated then
   // runs its animations in JavaScript, frame by frame, as the real details
   // sheet needs (jest.mock here applies to every suite of the project).
