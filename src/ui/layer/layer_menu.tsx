@@ -22,6 +22,8 @@ export interface LayerMenuProps {
   anchor: RefObject<View | null>;
   /** The menu's width; its height is its entries'. */
   width: number;
+  /** How near it may come to the window's edges (`MENU_EDGE` unless told). */
+  edge?: number;
   onClose: () => void;
   /** The menu has grown in: its entries may take focus. */
   onShown?: () => void;
@@ -34,7 +36,15 @@ const MENU_CORNER = 4;
 type Measure = (x: number, y: number, width: number, height: number) => void;
 const measure = (view: View | null, then: Measure) => view?.measureInWindow(then);
 
-export function LayerMenu({ layer, anchor, width, onClose, onShown, children }: LayerMenuProps) {
+export function LayerMenu({
+  layer,
+  anchor,
+  width,
+  edge,
+  onClose,
+  onShown,
+  children,
+}: LayerMenuProps) {
   const [anchorBox, setAnchorBox] = useState<{ box: Box; window: Size } | null>(null);
   const [height, setHeight] = useState<number | null>(null);
   // Its height is taken once: a menu cut to the window lays out again at its cut height.
@@ -42,8 +52,8 @@ export function LayerMenu({ layer, anchor, width, onClose, onShown, children }: 
     () =>
       anchorBox === null || height === null
         ? null
-        : placeMenu(anchorBox.box, { width, height }, anchorBox.window),
-    [anchorBox, height, width],
+        : placeMenu(anchorBox.box, { width, height }, anchorBox.window, edge),
+    [anchorBox, height, width, edge],
   );
   const [grow] = useState(() => new Animated.Value(0));
   const shown = useLatest(onShown);

@@ -40,8 +40,36 @@ describe('a dropdown menu', () => {
       { width: 103, height: 228 },
       { left: 8, top: 108, below: true, maxHeight: 112 },
     ],
+    [
+      'is as wide as the room between the edges, past its dropdown: starts at the first edge',
+      { x: 33, y: 60, width: 37, height: 48 },
+      { width: 87, height: 100 },
+      { width: 103, height: 228 },
+      { left: 8, top: 108, below: true },
+    ],
   ])('%s', (_, anchor, menu, window, placement) => {
     expect(placeMenu(anchor, menu, window)).toEqual(placement);
+  });
+
+  it.each([
+    [
+      'spans the window at 400 %, from its very edge',
+      { x: 7, y: 150, width: 89, height: 48 },
+      { width: 103, height: 208 },
+      { width: 103, height: 228 },
+      0,
+      { left: 0, top: 20, below: false },
+    ],
+    [
+      'keeps a given edge below its dropdown',
+      { x: 7, y: 40, width: 89, height: 48 },
+      { width: 99, height: 100 },
+      { width: 103, height: 228 },
+      2,
+      { left: 2, top: 88, below: true },
+    ],
+  ])('with an edge of its own: %s', (_, anchor, menu, window, edge, placement) => {
+    expect(placeMenu(anchor, menu, window, edge)).toEqual(placement);
   });
 
   it('is never placed past the top of a short window', () => {

@@ -3,9 +3,10 @@
  * dropdown. Choosing an entry applies it and closes the dialog; a tap outside,
  * the back action or Escape (web) closes it and changes nothing (with a
  * dropdown's menu open, they close the menu alone). On a short window (a
- * phone at a large zoom) its content scrolls inside it. It is built
- * from the values current when it opens, fades in and out, keeps keyboard
- * focus inside while open and hands it back to the control that opened it (on
+ * phone at a large zoom) its content scrolls inside it; where a line has
+ * little room (400 % zoom, or very large text) it and its menus span the
+ * window, with tight insets. It is built from the values current when it
+ * opens, fades in and out, keeps keyboard focus inside while open and hands it back to the control that opened it (on
  * the phones, the screen reader starts on its title and goes back the same way).
  * It is drawn on the app's own layer pieces (`ui/layer`), as the details sheet is.
  * This module loads on first opening (or ahead of it, when the browser is idle).
@@ -28,6 +29,7 @@ import { MIN_TOUCH } from '../../theme/metrics';
 import { corner } from '../../theme/shape';
 import { pressFeedback } from '../../theme/press_feedback';
 import { space } from '../../theme/spacing';
+import { stacksSideBySide } from '../../theme/text_room';
 import { textPresets } from '../../theme/typography';
 import MaterialIcons from '../../ui/icons';
 import { LayerDim } from '../../ui/layer/layer_dim';
@@ -58,6 +60,15 @@ const DIALOG_NARROW_MARGIN = 8;
 /** Above and below the dialog: as at its sides on a tall window, the least margin on a short one. */
 const DIALOG_MIN_HEIGHT = 320;
 const MENU_ICON_SIZE = 24;
+const DROPDOWN_ICON_SIZE = 24;
+/**
+ * With little room for a line (a phone at 400 % zoom), the dialog and its
+ * menus span the window, with tight insets and smaller icons, so the longest
+ * word of each text keeps one line.
+ */
+const TIGHT_INSET = space.xs;
+const TIGHT_ICON_SIZE = 18;
+const TIGHT_TITLE_LINE_HEIGHT = 24;
 const DIALOG_TEST_ID = 'filter-dialog';
 /**
  * A menu is as wide as its dropdown, but in a narrow dialog it may reach out
@@ -96,9 +107,10 @@ export default function FilterDialog({
   const menuNow = useLatest(openMenu);
   const opacity = useFade(visible, DIALOG_FADE_MS, onHidden);
 
-  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const { width: screenWidth, height: screenHeight, fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const sideMargin = dialogSideMargin(screenWidth);
+  const tight = stacksSideBySide(screenWidth, fontScale);
+  const sideMargin = tight ? 0 : dialogSideMargin(screenWidth);
   const endMargin = dialogEndMargin(screenHeight);
   // The dialog keeps inside the safe area; a taller dialog scrolls.
   const maxHeight = Math.max(0, screenHeight - insets.top - insets.bottom - 2 * endMargin);
@@ -132,11 +144,13 @@ export default function FilterDialog({
     open: openMenu === key,
     onOpen: () => setMenu(key),
     onWidth: (width: number) => setWidths((all) => ({ ...all, [key]: width })),
+    tight,
   });
   // A menu too wide for the window lines up with the dropdown's end, so it
-  // may grow only by the room before the dropdown's start.
+  // may grow only by the room before the dropdown's start; a tight one spans
+  // the window, as the dialog does.
   const menuWidth = (key: MenuKey) =>
-    Math.max(widths[key], Math.min(MENU_MIN_WIDTH, widths[key] + roomBefore));
+    tight ? screenWidth : Math.max(widths[key], Math.min(MENU_MIN_WIDTH, widths[key] + roomBefore));
 
   return (
     <Animated.View
@@ -155,15 +169,20 @@ export default function FilterDialog({
         <View
           style={[
             styles.dialog,
+            tight ? styles.tightDialog : null,
             { marginHorizontal: sideMargin, marginVertical: endMargin, maxHeight },
           ]}
         >
           <View role="dialog" aria-modal aria-label={FILTER_DIALOG_TITLE} style={styles.frame}>
             <ScrollView style={styles.scroll}>
-              <Text ref={title} accessibilityRole="header" style={styles.title}>
+              <Text
+                ref={title}
+                accessibilityRole="header"
+                style={[styles.title, tight ? styles.tightTitle : null]}
+              >
                 {FILTER_DIALOG_TITLE}
               </Text>
-              <View style={styles.content}>
+              <View style={[styles.content, tight ? styles.tightContent : null]}>
                 <Text style={styles.heading}>{BONUS_RANGE_HEADING}</Text>
                 <Dropdown {...dropdown('bonusFilter')} anchor={bonusAnchor} focusOnMount />
                 <View style={styles.gap} />
@@ -181,6 +200,8 @@ export default function FilterDialog({
           layer={layer}
           anchor={openMenu === 'bonusFilter' ? bonusAnchor : sortAnchor}
           width={menuWidth(openMenu)}
+          edge={tight ? 0 : MENU_EDGE}
+          tight={tight}
           active={visible}
           onClose={() => setMenu(null)}
           onChoose={(value) => choose(openMenu, value)}
@@ -209,7 +230,9 @@ function dialogEndMargin(windowHeight: number) {
 }
 
 /** Keeps an unselected entry's label in line with the selected one's, which has a check. */
-const NoIcon = () => <View style={styles.noIcon} />;
+const NoIcon = ({ tight }: { tight: boolean }) => (
+  <View style={tight ? styles.tightNoIcon : styles.noIcon} />
+);
 
 interface DropdownProps {
   label: string;
@@ -220,6 +243,7 @@ interface DropdownProps {
   anchor: RefObject<View | null>;
   onWidth: (width: number) => void;
   focusOnMount?: boolean;
+  tight: boolean;
 }
 
 /** A full-width button showing the current entry; it opens a menu of all entries. */
@@ -232,11 +256,13 @@ function Dropdown({
   anchor,
   onWidth,
   focusOnMount = false,
+  tight,
 }: DropdownProps) {
   const current = currentLabel(options, value);
   useEffect(() => {
-    // Focus moves into the dialog so the keyboard can use it at once.
-    if (focusOnMount) focusForKeyboard(anchor.current);
+    // Focus moves into the dialog so the keyboard can use it at once, leaving
+    // the dialog scrolled to its title on a short window.
+    if (focusOnMount) focusForKeyboard(anchor.current, { preventScroll: true });
   }, [focusOnMount, anchor]);
 
   return (
@@ -251,10 +277,14 @@ function Dropdown({
       onPress={onOpen}
       onLayout={(event) => onWidth(event.nativeEvent.layout.width)}
       feedback={ENTRY_FEEDBACK}
-      style={styles.dropdown}
+      style={[styles.dropdown, tight ? styles.tightDropdown : null]}
     >
       <Text style={styles.dropdownText}>{current}</Text>
-      <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurface} />
+      <MaterialIcons
+        name="arrow-drop-down"
+        size={tight ? TIGHT_ICON_SIZE : DROPDOWN_ICON_SIZE}
+        color={colors.onSurface}
+      />
     </TouchTarget>
   );
 }
@@ -270,6 +300,8 @@ function DropdownMenu({
   layer,
   anchor,
   width,
+  edge,
+  tight,
   active,
   onClose,
   onChoose,
@@ -280,6 +312,8 @@ function DropdownMenu({
   layer: RefObject<View | null>;
   anchor: RefObject<View | null>;
   width: number;
+  edge: number;
+  tight: boolean;
   /** False once the dialog is closing: the menu no longer takes the back action. */
   active: boolean;
   onClose: () => void;
@@ -299,6 +333,7 @@ function DropdownMenu({
       layer={layer}
       anchor={anchor}
       width={width}
+      edge={edge}
       onClose={close}
       onShown={() => focusForKeyboard(firstEntry.current)}
     >
@@ -309,6 +344,7 @@ function DropdownMenu({
             entryRef={index === 0 ? firstEntry : undefined}
             label={option.label}
             checked={option.value === value}
+            tight={tight}
             // Choosing closes the whole dialog, and the menu goes with it.
             onPress={() => onChoose(option.value)}
           />
@@ -327,9 +363,11 @@ function MenuEntry({
   checked,
   onPress,
   entryRef,
+  tight,
 }: {
   label: string;
   checked: boolean;
+  tight: boolean;
   onPress: () => void;
   entryRef?: RefObject<View | null>;
 }) {
@@ -342,13 +380,17 @@ function MenuEntry({
       checked={checked}
       onPress={onPress}
       feedback={ENTRY_FEEDBACK}
-      style={styles.entry}
+      style={[styles.entry, tight ? styles.tightEntry : null]}
     >
-      <View style={styles.entryRow}>
+      <View style={[styles.entryRow, tight ? styles.tightEntryRow : null]}>
         {checked ? (
-          <MaterialIcons name="check" size={MENU_ICON_SIZE} color={colors.onSurface} />
+          <MaterialIcons
+            name="check"
+            size={tight ? TIGHT_ICON_SIZE : MENU_ICON_SIZE}
+            color={colors.onSurface}
+          />
         ) : (
-          <NoIcon />
+          <NoIcon tight={tight} />
         )}
         <Text style={styles.menuText}>{label}</Text>
       </View>
@@ -404,4 +446,16 @@ const styles = StyleSheet.create({
   entryRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   menuText: { ...textPresets.menuItem, flex: 1, color: colors.onSurface },
   noIcon: { width: MENU_ICON_SIZE, height: MENU_ICON_SIZE },
+  tightDialog: { paddingTop: TIGHT_INSET, paddingBottom: TIGHT_INSET },
+  tightTitle: {
+    ...textPresets.titleSmall,
+    lineHeight: TIGHT_TITLE_LINE_HEIGHT,
+    marginBottom: space.md,
+    marginHorizontal: TIGHT_INSET,
+  },
+  tightContent: { paddingHorizontal: TIGHT_INSET },
+  tightDropdown: { paddingLeft: space.xs, paddingRight: 0 },
+  tightEntry: { paddingHorizontal: space.xs },
+  tightEntryRow: { gap: space.xxs },
+  tightNoIcon: { width: TIGHT_ICON_SIZE, height: TIGHT_ICON_SIZE },
 });
