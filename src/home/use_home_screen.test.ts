@@ -155,7 +155,7 @@ describe('a search keystroke', () => {
   beforeEach(() => (reads = deferredReads()));
   afterEach(() => reads.restore());
 
-  it.each([2, 10_000])(
+  it.each([2, 10_000, 50_000])(
     'over %i listings changes the field and the list in one render',
     async (count) => {
       const seen: { query: string; shown: number }[] = [];
