@@ -43,7 +43,10 @@ export function useKeptPlace(hasHeader: boolean, topCover: number, list: PlacedL
       headerHeightRef.current = height;
       const kept = keptRef.current;
       keptRef.current = null;
-      if (kept !== null)
+      // A list kept at its top is still there with the header above its cards,
+      // unless something has moved it since (focus brought the search field
+      // into view): it is left where it is.
+      if (kept !== null && kept > 0)
         listRef.current.moveTo(
           offsetForPlace(kept, { header: height, cover: shapeRef.current.cover }),
         );
