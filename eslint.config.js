@@ -18,10 +18,10 @@ module.exports = defineConfig([
     },
   },
   // What differs by platform lives behind src/platform (twins by file suffix); tests may
-  // read the platform they run as. The native touch target is on its way behind the seam.
+  // read the platform they run as.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/ui/touch_target.tsx'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-properties': [
         'error',
@@ -39,6 +39,8 @@ module.exports = defineConfig([
     files: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: importMapZones(TEST_MAY_IMPORT) }] },
   },
+  // No module imports round a circle (a type-only import included: it binds the two as one).
+  { files: ['src/**/*.{ts,tsx,js}'], rules: { 'import/no-cycle': 'error' } },
   {
     ignores: [
       'dist*/**',

@@ -47,7 +47,12 @@ const shared = {
   // The web fonts are Metro assets (metro.config.js adds woff2 to its asset
   // types); tests see them as assets too.
   transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/bench/',
+    '<rootDir>/dist',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
 };
 

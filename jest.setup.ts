@@ -3,7 +3,7 @@
 // cannot hide behind a passing assertion.
 import { Platform } from 'react-native';
 
-import { clearSnackBars } from './src/ui/snack_bar';
+import { clearSnackBars } from './src/ui/snack_bar/snack_bar';
 
 // A platform project (jest.config.js) names the platform it stands for: the
 // suites must see that platform's modules and Platform.OS, or they would pass
@@ -16,6 +16,10 @@ if (platform !== undefined && (Platform.OS !== platform || process.env.EXPO_OS !
 }
 
 if (platform === 'android' || platform === 'ios') {
+  // The first test of a suite that opens a layer loads the bottom sheet,
+  // Reanimated and gesture handler from their sources; on a fresh clone (no
+  // transform cache) on a loaded machine that alone took over the default 5 s.
+  jest.setTimeout(20_000);
   // The worklets' own test double for their native runtime: Reanimated then
   // runs its animations in JavaScript, frame by frame, as the real details
   // sheet needs (jest.mock here applies to every suite of the project).
@@ -44,9 +48,9 @@ const failures: string[] = [];
 const originalError = console.error;
 const originalWarn = console.warn;
 /**
- * The icon set's warning for a name outside its glyph map. Paper takes icon
- * names as plain strings, so a missing one (which would draw nothing) passes
- * the type check; every suite that renders a view catches it here.
+ * The icon set's warning for a name outside its glyph map. A name passed on
+ * as a plain string (which would draw nothing) passes the type check; every
+ * suite that renders a view catches it here.
  */
 const MISSING_ICON = /is not a valid icon name/;
 
@@ -92,13 +96,13 @@ afterEach(async () => {
   throwOnFailures('during this test');
 });
 
-/** Longer than the screens' animations (a menu's runs 250 ms), whose ends update state. */
-const SETTLE_MS = 400;
-
-afterAll(async () => {
-  await new Promise((settled) => setTimeout(settled, SETTLE_MS));
-  throwOnFailures('after the last test');
-});
+/**
+ * What the last test's cleanup printed. No wait is needed for a timer still
+ * running (an animation's end): the testing library's cleanup has unmounted
+ * every tree by now, and React drops a state update for an unmounted tree
+ * without a word, so such a timer cannot print an act() error this would miss.
+ */
+afterAll(() => throwOnFailures('after the last test'));
 
 process.on('unhandledRejection', (reason) => {
   throw reason instanceof Error ? reason : new Error(`Unhandled rejection: ${String(reason)}`);

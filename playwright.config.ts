@@ -32,9 +32,12 @@ export default defineConfig({
       ],
     },
   },
+  // The build served as the README tells hosts to serve it (its caching headers).
   webServer: {
-    command: `npx serve ${dist} -l tcp://127.0.0.1:${port} --no-clipboard --no-port-switching`,
+    command: 'node scripts/web_build_server.mjs',
+    env: { SERVE_PORT: String(port), WEB_DIST: dist },
     url: `http://127.0.0.1:${port}/`,
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
     reuseExistingServer: false,
     timeout: 60_000,
   },

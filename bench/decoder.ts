@@ -1,9 +1,12 @@
 /**
- * Benchmark of the catalogue decoder on generated catalogues of 10,000 and
- * 100,000 listings shaped like the operator's, against plain JSON.parse of the
- * same text as the yardstick. Each catalogue comes in two kinds: ratings
- * written as 4 and 4.5 only, and ratings that also carry written zeros (4.0,
- * 4.50), whose kind or digits a JavaScript number would lose.
+ * Benchmark of the catalogue decoder on the shipped catalogue and on generated
+ * catalogues of 10,000 listings shaped like the operator's, against the plain
+ * forms that keep each number's written text: JSON.parse with the reviver's
+ * source text (current browsers) and the JavaScript parser lossless-json (the
+ * decoder's fallback), with bare JSON.parse of the same text as the yardstick.
+ * Each generated catalogue comes in two kinds: ratings written as 4 and 4.5
+ * only, and ratings that also carry written zeros (4.0, 4.50), whose kind or
+ * digits a JavaScript number would lose.
  *
  * Runs are interleaved (one of each contestant in turn) so drift in the
  * machine's speed falls on all alike; it prints medians and ratios.
@@ -12,10 +15,14 @@
  * decode every catalogue to the same listings. Run with `npm run bench:decoder`
  * (Node with JSON.parse's source text for revivers, as in current browsers).
  */
-import { decodeCatalogue } from '../src/catalogue/catalogue_decoder';
+import { readFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
+
+import { decodeCatalogue, parseLossless } from '../src/catalogue/catalogue_decoder';
 import { JsonNumber } from '../src/catalogue/json_number';
 
-const SIZES = [10_000, 100_000];
+const SIZES = [10_000];
+const SHIPPED = readFileSync('assets/apps.json', 'utf8');
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 
 const KINDS = [
@@ -59,6 +66,7 @@ function generateCatalogue(count: number, zeros: boolean): string {
 }
 
 type Decode = (text: string) => unknown;
+type SourceReviver = (key: string, value: unknown, context?: { source?: string }) => unknown;
 
 /** A decoded tree with each number as its kind and text, for comparing decoders. */
 function plainTree(value: unknown): unknown {
@@ -80,18 +88,31 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** A small catalogue is decoded this many times per run, so a run lasts long enough to time. */
+const SMALL_REPEATS = 200;
+
+/** ms per decode of one run. */
 function timeOnce(decode: Decode, text: string): number {
+  const repeats = text.length < 100_000 ? SMALL_REPEATS : 1;
   const start = performance.now();
-  decode(text);
-  return performance.now() - start;
+  for (let r = 0; r < repeats; r++) decode(text);
+  return (performance.now() - start) / repeats;
 }
 
-const fmt = (ms: number) => (ms < 10 ? ms.toFixed(2) : ms.toFixed(1));
+const fmt = (ms: number) => (ms < 0.1 ? ms.toFixed(4) : ms < 10 ? ms.toFixed(2) : ms.toFixed(1));
 
 function contestants(): [string, Decode][] {
   const list: [string, Decode][] = [
     ['JSON.parse', (text) => JSON.parse(text)],
     ['decoder', decodeCatalogue],
+    [
+      'source reviver',
+      (text) =>
+        (JSON.parse as (text: string, reviver: SourceReviver) => unknown)(text, (_key, value, c) =>
+          typeof value === 'number' ? new JsonNumber(c!.source!) : value,
+        ),
+    ],
+    ['lossless-json', parseLossless],
   ];
   const baseline = process.env.DECODER_BASELINE;
   if (baseline) {
@@ -111,14 +132,25 @@ function main(): void {
     'MB',
     ...names.map((n) => `${n} ms`),
     'decoder / JSON.parse',
+    'decoder / source reviver',
+    'decoder / lossless-json',
   ];
   if (names.includes('baseline')) header.push('baseline / decoder', 'same as baseline');
   const rows: string[][] = [header];
   let allSame = true;
 
-  for (const size of SIZES) {
-    for (const zeros of [false, true]) {
-      const text = generateCatalogue(size, zeros);
+  const catalogues: { listings: string; ratings: string; text: string }[] = [
+    { listings: 'shipped', ratings: 'as shipped', text: SHIPPED },
+    ...SIZES.flatMap((size) =>
+      [false, true].map((zeros) => ({
+        listings: size.toLocaleString('en'),
+        ratings: zeros ? '4, 4.5, 4.0, 4.50' : '4, 4.5',
+        text: generateCatalogue(size, zeros),
+      })),
+    ),
+  ];
+  {
+    for (const { listings, ratings, text } of catalogues) {
       const decoded = decodeCatalogue(text);
       let same = true;
       if (names.includes('baseline')) {
@@ -135,23 +167,26 @@ function main(): void {
         }
       }
       const medians = times.map(median);
-      const [plain, decoder] = medians;
+      const [plain, decoder, reviver, lossless] = medians;
       const row = [
-        size.toLocaleString('en'),
-        zeros ? '4, 4.5, 4.0, 4.50' : '4, 4.5',
-        (text.length / 1e6).toFixed(1),
+        listings,
+        ratings,
+        (text.length / 1e6).toFixed(2),
         ...medians.map(fmt),
-        `${(decoder / plain).toFixed(2)}×`,
+        ...[plain, reviver, lossless].map((other) => `${(decoder / other).toFixed(2)}×`),
       ];
       if (names.includes('baseline')) {
-        row.push(`${(medians[2] / decoder).toFixed(2)}×`, same ? 'yes' : 'NO');
+        row.push(`${(medians[4] / decoder).toFixed(2)}×`, same ? 'yes' : 'NO');
       }
       rows.push(row);
     }
   }
   const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
   const line = (row: string[]) => row.map((cell, c) => cell.padEnd(widths[c])).join(' | ');
-  console.log(`Node ${process.version}, ${RUNS} interleaved runs each`);
+  const load = loadavg().map((n) => n.toFixed(1));
+  console.log(
+    `Node ${process.version}, ${cpus().length} CPUs, ${RUNS} interleaved runs each, load average at the end ${load.join(', ')}`,
+  );
   console.log(line(rows[0]));
   console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
   for (const row of rows.slice(1)) console.log(line(row));

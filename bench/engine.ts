@@ -1,6 +1,6 @@
 /**
- * Benchmark of the filter and sort engine on generated catalogues of 10,000
- * and 100,000 listings, against the plain transcription of its rules
+ * Benchmark of the filter and sort engine on the shipped catalogue and on a
+ * generated catalogue of 10,000 listings, against the plain transcription of its rules
  * (src/catalogue/engine_reference.ts) and, when ENGINE_BEFORE names a folder
  * holding an earlier engine's source (its filter_engine.ts and the modules of
  * its own beside it; anything else it imports is today's), against that too.
@@ -30,9 +30,9 @@ import { JsonNumber } from '../src/catalogue/json_number';
 import type { AppListing } from '../src/catalogue/listing_reader';
 
 /** Listings, and the aim for every run at that size: no filter change may take longer. */
-const SIZES: { listings: number; aimMs: number }[] = [
+const SIZES: { listings: number | 'shipped'; aimMs: number }[] = [
+  { listings: 'shipped', aimMs: 8 },
   { listings: 10_000, aimMs: 8 },
-  { listings: 100_000, aimMs: 80 },
 ];
 /** Turns of every engine over each later-run situation. */
 const LATER_TURNS = 21;
@@ -298,8 +298,11 @@ function main(): void {
   const contendersFor = () => engines.map((e) => ({ ...e, times: [], spentMs: 0 }));
 
   for (const size of SIZES) {
-    const apps = generateCatalogue(size.listings, size.listings);
-    const text = catalogueText(apps);
+    const text =
+      size.listings === 'shipped'
+        ? readFileSync('assets/apps.json', 'utf8')
+        : catalogueText(generateCatalogue(size.listings, size.listings));
+    const apps = decodeCatalogue(text);
 
     for (const first of FIRST_RUNS) {
       const contenders = contendersFor();

@@ -14,7 +14,8 @@
 // BENCH_ONLY=keys (the search keystrokes alone, for a quick turn between two
 // builds; BENCH_KEYS_AT=10,000 or 100,000 for one catalogue size) or
 // BENCH_ONLY=first (the first card, shipped catalogue and 10,000 listings, with
-// the heap and the JavaScript transferred).
+// the heap and the JavaScript transferred) or BENCH_ONLY=fling (the fling
+// through 10,000 listings).
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -26,6 +27,7 @@ import { PLAIN_PATH, makePlainSite } from './plain_site.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const KEYS_ONLY = process.env.BENCH_ONLY === 'keys';
 const FIRST_ONLY = process.env.BENCH_ONLY === 'first';
+const FLING_ONLY = process.env.BENCH_ONLY === 'fling';
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
 const SEARCH_PLACEHOLDER = 'Search Zarvo Apps...';
@@ -555,6 +557,40 @@ async function main() {
       printTable(keyTable);
       return;
     }
+    const flingRuns = async () => {
+      const flings = await interleaved(RUNS, (target) => bench.fling(target, catalogue10k, 10_000));
+      for (const [name, runs] of Object.entries(flings))
+        log(
+          `fling runs, ${name}: ${runs.map((f) => `${f.maxCards} cards, ${f.longTasks} long tasks, ${f.scrolled} px (~${f.listingsPassed} listings)`).join('; ')}`,
+        );
+      return flings;
+    };
+    const flingRows = (flings) => [
+      row(
+        'Cards mounted at most, fling through 10,000 (aim ≤ ~30)',
+        count,
+        medianOf(flings, (f) => f.maxCards),
+      ),
+      row(
+        'Long tasks > 50 ms during the fling (aim 0)',
+        count,
+        medianOf(flings, (f) => f.longTasks),
+      ),
+      row(
+        'Longest task during the fling',
+        ms,
+        medianOf(flings, (f) => f.longestTask),
+      ),
+    ];
+    if (FLING_ONLY) {
+      const flings = await flingRuns();
+      console.log('');
+      console.log(
+        `Web build ${dist} (app) and ${PLAIN_PATH} (plain), fling only, ${RUNS} runs each`,
+      );
+      printTable(flingRows(flings));
+      return;
+    }
     const shipped = await bench.firstCardRuns(null, SHIPPED_FIRST_TITLE, {
       onLoaded: async (session, run) => (run === 0 ? { js: await Bench.scriptBytes(session) } : {}),
     });
@@ -596,14 +632,10 @@ async function main() {
     log(`first card, 100,000: ${each(at100k, (r) => r.firstCard)} ms`);
     const keys10k = await bench.keystrokes(catalogue10k);
     const keys100k = await bench.keystrokes(catalogue100k);
+    const flings = await flingRuns();
     for (const { name } of PAGES)
       if (keys10k[name] === null)
         log(`${name}: no field with the placeholder "${SEARCH_PLACEHOLDER}": search rows n/a`);
-    const flings = await interleaved(RUNS, (target) => bench.fling(target, catalogue10k, 10_000));
-    for (const [name, runs] of Object.entries(flings))
-      log(
-        `fling runs, ${name}: ${runs.map((f) => `${f.maxCards} cards, ${f.longTasks} long tasks, ${f.scrolled} px (~${f.listingsPassed} listings)`).join('; ')}`,
-      );
 
     const js = (name) => shipped[name][0].js;
     const rows = [
@@ -649,21 +681,7 @@ async function main() {
       ),
       ...keyRows(keys10k, '10,000'),
       ...keyRows(keys100k, '100,000'),
-      row(
-        'Cards mounted at most, fling through 10,000 (aim ≤ ~30)',
-        count,
-        medianOf(flings, (f) => f.maxCards),
-      ),
-      row(
-        'Long tasks > 50 ms during the fling (aim 0)',
-        count,
-        medianOf(flings, (f) => f.longTasks),
-      ),
-      row(
-        'Longest task during the fling',
-        ms,
-        medianOf(flings, (f) => f.longestTask),
-      ),
+      ...flingRows(flings),
       row(
         'JS heap after loading 10,000 listings',
         mb,

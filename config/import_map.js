@@ -31,7 +31,7 @@ const MAY_IMPORT = {
   'src/screen_layers.ts': ['src/widgets', 'src/home', 'src/ui'],
   'src/catalogue': [],
   'src/links': ['src/catalogue', 'src/platform', 'src/ui', 'src/theme'],
-  'src/home': ['src/catalogue', 'src/links', 'src/ui', 'src/theme', 'src/platform'],
+  'src/home': ['src/widgets', 'src/catalogue', 'src/links', 'src/ui', 'src/theme', 'src/platform'],
   'src/widgets': ['src/catalogue', 'src/links', 'src/ui', 'src/theme', 'src/platform'],
   'src/ui': ['src/theme', 'src/platform'],
   'src/theme': ['src/platform/fonts'],

@@ -7,7 +7,11 @@ const root = path.resolve(__dirname, '..');
 const eslint = new ESLint({
   cwd: root,
   overrideConfigFile: true,
-  overrideConfig: jest.requireActual('../eslint.config.js'),
+  // The cycle rule reads each probe from disk, where it is not: it is off here.
+  overrideConfig: [
+    ...jest.requireActual('../eslint.config.js'),
+    { rules: { 'import/no-cycle': 'off' } },
+  ],
 });
 
 /** The import-map findings for `source` linted as if it were the file at `file`. */
@@ -24,8 +28,8 @@ describe('the import map lint rule', () => {
     ['src/platform/probe.ts', "import { a } from '../theme/colors';", 'src/theme'],
     ['src/theme/probe.ts', "import a from '../ui/icons';", 'src/ui'],
     ['src/theme/probe.ts', "import { a } from '../platform/platform';", 'src/platform'],
-    ['src/ui/probe.ts', "const a = import('../home/app_bar');", 'src/home'],
-    ['src/home/probe.ts', "import { a } from '../widgets/app_card';", 'src/widgets'],
+    ['src/ui/probe.ts', "const a = import('../home/head/app_bar');", 'src/home'],
+    ['src/widgets/probe.ts', "import { a } from '../home/home_screen';", 'src/home'],
     ['src/catalogue/probe.ts', "import { a } from '../theme/colors';", 'src/theme'],
     ['src/catalogue/probe.ts', "import { useState } from 'react';", 'react'],
     ['config/probe.js', "const a = require('../src/links/link_texts');", 'src/links'],
@@ -48,6 +52,8 @@ describe('the import map lint rule', () => {
   it.each([
     ['src/theme/probe.ts', "import { a } from '../platform/fonts';"],
     ['src/widgets/probe.ts', "import { a } from '../links/link_texts';"],
+    ['src/home/head/probe.ts', "import { a } from '../../widgets/filter_dialog/filter_dialog';"],
+    ['src/theme/probe.ts', "import { a } from '../platform/fonts.web';"],
     ['config/probe.js', "const a = require('../src/links/link_policy');"],
     ['scripts/probe.js', "const a = require('../config/browser');"],
     ['src/main.tsx', "import { AppCard } from './widgets/app_card';"],

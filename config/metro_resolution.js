@@ -1,22 +1,9 @@
-// Where the bundle's imports of two libraries resolve to: Paper's fallback
-// icon set is swapped for the app's own, and the web build leaves out React
+// Where the bundle's imports resolve to: the web build leaves out React
 // Native Web's animated lists.
 /* global __dirname */
 'use strict';
 
 const path = require('path');
-
-/**
- * The app draws every icon with its own small icon set (Paper gets it through
- * its icon setting), so Paper's fallback icon set, with its large glyph map
- * and font, is pointed at the app's instead of being bundled.
- */
-const PAPER_FALLBACK_ICONS = new Set([
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-]);
-const PAPER_ICONS = path.join(__dirname, '..', 'src', 'ui', 'icons.tsx');
-const PAPER_DIR = `${path.sep}react-native-paper${path.sep}`;
 
 /**
  * React Native Web's Animated module offers Animated.FlatList and
@@ -39,9 +26,7 @@ function withImportRewrites(config) {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     let name = moduleName;
-    if (PAPER_FALLBACK_ICONS.has(moduleName) && context.originModulePath.includes(PAPER_DIR))
-      name = PAPER_ICONS;
-    else if (
+    if (
       platform === 'web' &&
       RNW_ANIMATED_LISTS.has(moduleName) &&
       RNW_ANIMATED.test(context.originModulePath)

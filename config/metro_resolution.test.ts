@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'fs';
+import { readFileSync } from 'fs';
 import path from 'path';
 import type { MetroConfig } from 'expo/metro-config';
 
@@ -7,9 +7,7 @@ import { withImportRewrites } from './metro_resolution';
 type Resolver = NonNullable<NonNullable<MetroConfig['resolver']>['resolveRequest']>;
 type Context = Parameters<Resolver>[0];
 
-const PAPER_FILE = path.join(path.sep, 'app', 'node_modules', 'react-native-paper', 'src', 'a.tsx');
 const APP_FILE = path.join(path.sep, 'app', 'src', 'main.tsx');
-const APP_ICONS = path.join(__dirname, '..', 'src', 'ui', 'icons.tsx');
 const RNW_DIST = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist');
 const RNW_ANIMATED = path.join('vendor', 'react-native', 'Animated');
 const ANIMATED = path.join(RNW_DIST, RNW_ANIMATED, 'Animated.js');
@@ -37,17 +35,7 @@ function resolvedName(moduleName: string, origin: string, platform: string, wrap
 
 describe('import rewrites', () => {
   it.each([
-    ['@expo/vector-icons/MaterialCommunityIcons', PAPER_FILE, 'web', APP_ICONS],
-    ['react-native-vector-icons/MaterialCommunityIcons', PAPER_FILE, 'android', APP_ICONS],
-    // Only Paper's fallback is swapped, not an import of the same set elsewhere.
-    [
-      '@expo/vector-icons/MaterialCommunityIcons',
-      APP_FILE,
-      'web',
-      '@expo/vector-icons/MaterialCommunityIcons',
-    ],
     ['@shopify/flash-list', APP_FILE, 'web', '@shopify/flash-list'],
-    ['react-native', PAPER_FILE, 'web', 'react-native'],
     // React Native Web's animated lists, from both of its builds, on the web only.
     [ANIMATED_LISTS[0], ANIMATED, 'web', LIST_UNAVAILABLE],
     [ANIMATED_LISTS[1], ANIMATED, 'web', LIST_UNAVAILABLE],
@@ -59,10 +47,6 @@ describe('import rewrites', () => {
   ])('%s from %s on %s → %s', (name, origin, platform, resolved) => {
     expect(resolvedName(name, origin, platform, true)).toBe(resolved);
     expect(resolvedName(name, origin, platform, false)).toBe(resolved);
-  });
-
-  it("points Paper's fallback at the app's icon module, which exists", () => {
-    expect(existsSync(APP_ICONS)).toBe(true);
   });
 });
 

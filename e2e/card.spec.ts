@@ -192,6 +192,7 @@ test.describe('empty view and pull-to-refresh', () => {
     await page.mouse.wheel(0, 600);
     await expect(page.getByText('App 0', { exact: true })).not.toBeInViewport();
     await touchPull(page, x, 500, 800);
+    // Real time is the test: a refresh the pull set off would have asked by now.
     await page.waitForTimeout(300);
     expect(counter.requests).toBe(1);
   });

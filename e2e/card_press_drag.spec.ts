@@ -10,6 +10,8 @@ const SURFACE = [30, 41, 59];
 const SAME_COLOUR = 8;
 /** Long enough for a ripple to grow, or for one that ended to fade. */
 const SETTLE_MS = 700;
+/** Per channel: how much lighter the pressed fill is than the resting one at least. */
+const PRESSED_LIGHTER = 15;
 
 /** Points on the card of `title` with nothing drawn on them: the end of its title row, its left margin. */
 async function blankPointsOf(page: Page, title: string) {
@@ -33,9 +35,11 @@ test.describe('a press that becomes a drag', () => {
     expectColour(await paintedAt(page, sample.x, sample.y), SURFACE, 'at rest');
     const finger = await Finger.on(page);
     await finger.down(touch.x, touch.y);
-    await page.waitForTimeout(SETTLE_MS);
-    const pressed = await paintedAt(page, sample.x, sample.y);
-    expect(pressed[0] - SURFACE[0], 'the ripple lightens the card').toBeGreaterThan(15);
+    await expect
+      .poll(async () => (await paintedAt(page, sample.x, sample.y))[0] - SURFACE[0], {
+        message: 'the ripple lightens the card',
+      })
+      .toBeGreaterThan(PRESSED_LIGHTER);
     await finger.up();
   });
 
@@ -54,6 +58,8 @@ test.describe('a press that becomes a drag', () => {
       const finger = await Finger.on(page);
       await finger.down(touch.x, touch.y);
       await finger.moveTo(touch.x, touch.y, touch.y + by, 12);
+      // Real time is the test: a ripple that grows while the finger is still
+      // down, or one that does not fade, would be painted by now.
       await page.waitForTimeout(SETTLE_MS);
       // The card may have moved with the list: read it where it is now.
       const { sample } = await blankPointsOf(page, title);

@@ -3,8 +3,6 @@ import type { Locator, Page } from '@playwright/test';
 import { Finger, SAMPLE, expect, test } from './fixtures';
 import { paintedAt } from './painted';
 
-/** Long enough for a ripple to grow. */
-const SETTLE_MS = 500;
 /** Per channel: how far a state layer (a few % of white or amber) moves a dark fill at least. */
 const CHANGED = 6;
 /** Per channel: the same colour, give or take antialiasing. */
@@ -45,12 +43,12 @@ test.describe('a finger held on a chip or a tab', () => {
     const finger = await Finger.on(page);
     const target = (await chipTouch(page, 'Slots').boundingBox())!;
     await finger.down(target.x + target.width / 2, target.y + target.height / 2);
-    await page.waitForTimeout(SETTLE_MS);
-    const pressed = await paint(page, inside);
-    expect(
-      pressed[0] - restInside[0],
-      `the pill lightens: ${pressed} from ${restInside}`,
-    ).toBeGreaterThanOrEqual(CHANGED);
+    // Once the ripple reaches the pill's end, it has grown across the pill.
+    await expect
+      .poll(async () => (await paint(page, inside))[0] - restInside[0], {
+        message: 'the pill lightens',
+      })
+      .toBeGreaterThanOrEqual(CHANGED);
     expect(difference(await paint(page, above), restAbove), 'outside the pill').toBeLessThanOrEqual(
       SAME,
     );
@@ -71,11 +69,11 @@ test.describe('a finger held on a chip or a tab', () => {
     const box = (await target.boundingBox())!;
     const finger = await Finger.on(page);
     await finger.down(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(SETTLE_MS);
-    expect(
-      difference(await paint(page, point), rest),
-      'the tab is drawn pressed',
-    ).toBeGreaterThanOrEqual(CHANGED);
+    await expect
+      .poll(async () => difference(await paint(page, point), rest), {
+        message: 'the tab is drawn pressed',
+      })
+      .toBeGreaterThanOrEqual(CHANGED);
     await finger.up();
   });
 });
@@ -88,25 +86,14 @@ test.describe('with a mouse', () => {
     const tabAt = await tabPoint(tab(page, 'New Launches'));
     const rest = { chip: await paint(page, inside), tab: await paint(page, tabAt) };
 
+    const chipChange = async () => difference(await paint(page, inside), rest.chip);
+    const tabChange = async () => difference(await paint(page, tabAt), rest.tab);
     await page.mouse.move(inside.x, inside.y);
-    await page.waitForTimeout(SETTLE_MS);
-    expect(
-      difference(await paint(page, inside), rest.chip),
-      'the chip hovered',
-    ).toBeGreaterThanOrEqual(CHANGED);
+    await expect.poll(chipChange, { message: 'the chip hovered' }).toBeGreaterThanOrEqual(CHANGED);
     await page.mouse.move(tabAt.x, tabAt.y);
-    await page.waitForTimeout(SETTLE_MS);
-    expect(difference(await paint(page, inside), rest.chip), 'the chip left').toBeLessThanOrEqual(
-      SAME,
-    );
-    expect(
-      difference(await paint(page, tabAt), rest.tab),
-      'the tab hovered',
-    ).toBeGreaterThanOrEqual(CHANGED);
+    await expect.poll(chipChange, { message: 'the chip left' }).toBeLessThanOrEqual(SAME);
+    await expect.poll(tabChange, { message: 'the tab hovered' }).toBeGreaterThanOrEqual(CHANGED);
     await page.mouse.move(1, 790);
-    await page.waitForTimeout(SETTLE_MS);
-    expect(difference(await paint(page, tabAt), rest.tab), 'the tab left').toBeLessThanOrEqual(
-      SAME,
-    );
+    await expect.poll(tabChange, { message: 'the tab left' }).toBeLessThanOrEqual(SAME);
   });
 });

@@ -169,7 +169,7 @@ test.describe('nothing the user needs is cut', () => {
     await page.getByRole('button', { name: /^Sort By: / }).click();
     const entries = ['Default Order', 'Highest Rating', 'Highest Bonus', 'Lowest Cashout'];
     await expect(page.getByRole('menuitem', { name: entries[3] })).toBeVisible();
-    // Paper's menu grows in from its anchor: measured once it has settled.
+    // The menu grows in from its dropdown: measured once it has settled.
     await steadyBox(page, page.getByRole('menuitem', { name: entries[3] }));
     for (const entry of entries) {
       const extent = (await textExtent(page, entry, '[role="menu"]'))!;
@@ -194,7 +194,7 @@ test.describe('nothing the user needs is cut', () => {
     const sheet = page.getByRole('dialog', { name: LONG_FIGURES.title });
     const button = sheet.getByRole('button', { name: 'Download Verified APK' });
     await expect(button).toBeVisible();
-    await page.waitForTimeout(600);
+    await steadyBox(page, sheet);
     expect(await brokenWords(page, '[role="dialog"]')).toEqual([]);
     // Each frame of the run, every label shown: whether its percent is drawn whole inside the button.
     const watched = page.evaluate(

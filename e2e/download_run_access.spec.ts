@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { steadyBox } from './painted';
 import { recordWindowOpen } from './window_open';
 
 const LISTINGS = [{ title: 'Alpha Rummy', download_link: 'https://a.example/alpha.apk' }];
@@ -22,7 +23,7 @@ test.beforeEach(async ({ page, serveCatalogue }) => {
   await page.getByRole('button', { name: 'Alpha Rummy', exact: true }).focus();
   await page.keyboard.press('Enter');
   await expect(sheet(page).getByRole('button', { name: IDLE })).toBeVisible();
-  await page.waitForTimeout(600);
+  await steadyBox(page, sheet(page));
 });
 
 test('pressed from the keyboard, the button keeps focus through the run and each label is in a live region', async ({

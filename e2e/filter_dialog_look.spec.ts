@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, touchPull } from './fixtures';
+import { steadyBox } from './painted';
+import { brokenWords } from './text_fit';
 
 const dialogTitle = (page: Page) => page.getByText('Filter & Sort Directory', { exact: true });
 const bonusRange = (page: Page) => page.getByRole('button', { name: /^Bonus Range: / });
@@ -39,6 +41,52 @@ function opacitiesOverFrames(page: Page, ms: number) {
   }, ms);
 }
 
+/**
+ * How the element in `root` holding exactly `text` draws it: the width of its
+ * lines, and whether they stay inside the element, inside its nearest `box`
+ * ancestor, inside the window and clear of the icons (glyphs of the icon
+ * font's private range) beside it in that box.
+ */
+function fit(page: Page, root: string, text: string, box: string) {
+  return page.evaluate(
+    ({ scope, wanted, selector }) => {
+      const element = Array.from(document.querySelectorAll(`${scope} *`)).find((node) =>
+        Array.from(node.childNodes).some(
+          (child) => child.nodeType === Node.TEXT_NODE && child.textContent === wanted,
+        ),
+      );
+      if (!element) return null;
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = Array.from(range.getClientRects()).filter((line) => line.width > 0);
+      const holder = element.closest(selector) ?? element;
+      const icons = Array.from(holder.querySelectorAll('*'))
+        .filter((icon) => /^\p{Co}$/u.test(icon.textContent ?? ''))
+        .map((icon) => icon.getBoundingClientRect());
+      const within = (outer: { left: number; right: number; top: number; bottom: number }) =>
+        lines.every(
+          (line) =>
+            line.left >= outer.left - 0.5 &&
+            line.right <= outer.right + 0.5 &&
+            line.top >= outer.top - 0.5 &&
+            line.bottom <= outer.bottom + 0.5,
+        );
+      const overlaps = (a: DOMRect, b: DOMRect) =>
+        a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom && b.top < a.bottom;
+      return {
+        width: Math.min(...lines.map((line) => line.width)),
+        inElement: within(element.getBoundingClientRect()),
+        inBox: within(holder.getBoundingClientRect()),
+        inWindow: within({ left: 0, top: 0, right: innerWidth, bottom: innerHeight }),
+        clearOfIcons: lines.every((line) => icons.every((icon) => !overlaps(line, icon))),
+      };
+    },
+    { scope: root, wanted: text, selector: box },
+  );
+}
+
+const WHOLE = { inElement: true, inBox: true, inWindow: true, clearOfIcons: true };
+
 async function openDialog(page: Page) {
   await page.getByRole('button', { name: 'Filters & Sort' }).click();
   await expect(dialogTitle(page)).toBeVisible();
@@ -72,7 +120,7 @@ test('the filter dialog fades in and out', async ({ page }) => {
 
 test('the filter dialog keeps even 24-unit insets', async ({ page }) => {
   await openDialog(page);
-  await page.waitForTimeout(400);
+  await steadyBox(page, dialogTitle(page));
   const panel = await panelBox(page);
   const title = (await dialogTitle(page).boundingBox())!;
   const first = (await bonusRange(page).boundingBox())!;
@@ -117,7 +165,7 @@ test.describe('at 400 % zoom', () => {
     page,
   }) => {
     await openDialog(page);
-    await page.waitForTimeout(400);
+    await steadyBox(page, dialogTitle(page));
     const panel = await panelBox(page);
     expect(panel.y).toBeGreaterThanOrEqual(0);
     expect(panel.y + panel.height).toBeLessThanOrEqual(228);
@@ -144,5 +192,63 @@ test.describe('at 400 % zoom', () => {
       expect(await reachable(dropdown)).toBe(true);
     }
     await expect(dialogTitle(page)).toBeVisible();
+  });
+
+  test('the dialog opens on its title, and its texts and menus are drawn whole, in whole words', async ({
+    page,
+  }) => {
+    await openDialog(page);
+    await steadyBox(page, dialogTitle(page));
+    const panel = await panelBox(page);
+    const title = (await dialogTitle(page).boundingBox())!;
+    expect.soft(title.y, 'title top').toBeGreaterThanOrEqual(panel.y);
+    expect.soft(title.y + title.height, 'title bottom').toBeLessThanOrEqual(panel.y + panel.height);
+    await page.screenshot({ path: test.info().outputPath('dialog-400.png') });
+    const shownTitle = await fit(
+      page,
+      '[role="dialog"]',
+      'Filter & Sort Directory',
+      '[role="dialog"]',
+    );
+    expect.soft(shownTitle, 'title').toMatchObject(WHOLE);
+    expect.soft(shownTitle!.width, 'title has width').toBeGreaterThan(0);
+
+    const dropdowns = [
+      [
+        bonusRange,
+        'Bonus Range',
+        'All Bonuses',
+        ['All Bonuses', 'Under ₹50', '₹50 - ₹200', 'Above ₹200'],
+      ],
+      [
+        sortBy,
+        'Sort By',
+        'Default Order',
+        ['Default Order', 'Highest Rating', 'Highest Bonus', 'Lowest Cashout'],
+      ],
+    ] as const;
+    for (const [dropdown, heading, value, entries] of dropdowns) {
+      await dropdown(page).scrollIntoViewIfNeeded();
+      for (const text of [heading, value]) {
+        const shown = await fit(page, '[role="dialog"]', text, '[aria-haspopup]');
+        expect.soft(shown, text).toMatchObject(WHOLE);
+        expect.soft(shown!.width, `${text} has width`).toBeGreaterThan(0);
+      }
+      await dropdown(page).tap();
+      const menu = page.getByRole('menu', { name: heading });
+      await expect(page.getByRole('menuitem', { name: entries[0] })).toBeVisible();
+      await steadyBox(page, menu);
+      for (const entry of entries) {
+        await page.getByRole('menuitem', { name: entry }).scrollIntoViewIfNeeded();
+        const shown = await fit(page, '[role="menu"]', entry, '[role="menuitem"]');
+        expect.soft(shown, entry).toMatchObject(WHOLE);
+        expect.soft(shown!.width, `${entry} has width`).toBeGreaterThan(0);
+      }
+      expect.soft(await brokenWords(page, '[role="menu"]'), `${heading} menu`).toEqual([]);
+      await page.screenshot({ path: test.info().outputPath(`menu-400-${heading}.png`) });
+      await page.keyboard.press('Escape');
+      await expect(menu).toHaveCount(0);
+    }
+    expect.soft(await brokenWords(page, '[role="dialog"]')).toEqual([]);
   });
 });

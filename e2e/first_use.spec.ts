@@ -8,11 +8,13 @@ import { LAYERS_CHUNK, expect, test } from './fixtures';
 import {
   installPageClock,
   lastPressAt,
+  pageIdle,
   spansOf,
   throttleCpu,
   watchLayer,
   watchText,
 } from './page_clock';
+import { steadyBox } from './painted';
 import { openCalls, recordWindowOpen } from './window_open';
 
 const LISTINGS = [
@@ -56,7 +58,8 @@ async function settledHome(page: Page) {
       ),
     )
     .toBe(1);
-  await page.waitForTimeout(1000);
+  // The chunk is run, and nothing else is left to do.
+  await pageIdle(page);
 }
 
 test.describe('the first use of each layer and message, at 4× CPU', () => {
@@ -84,10 +87,10 @@ test.describe('the first use of each layer and message, at 4× CPU', () => {
       const key = `layer:${name}`;
       await open(page);
       const first = await shownAfterPress(page, key, 0);
-      await page.waitForTimeout(800);
+      await steadyBox(page, page.getByRole('dialog'));
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toHaveCount(0);
-      await page.waitForTimeout(800);
+      await pageIdle(page);
       await open(page);
       const later = await shownAfterPress(page, key, 1);
       test
@@ -124,8 +127,7 @@ test.describe('the first use of each layer and message, at 4× CPU', () => {
     await watchText(page, COMPLETION);
     await page.getByRole('button', { name: 'Beta Slots', exact: true }).click();
     const download = page.getByRole('dialog', { name: 'Beta Slots' }).getByRole('button');
-    await expect(download).toBeVisible();
-    await page.waitForTimeout(800);
+    await steadyBox(page, page.getByRole('dialog', { name: 'Beta Slots' }));
     await download.click();
     const shownAt = await shownAfterPress(page, COMPLETION, 0);
     await expect

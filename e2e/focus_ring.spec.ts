@@ -15,20 +15,26 @@ async function tabTo(page: Page, target: Locator, limit = 40) {
   throw new Error(`Tab never reached ${target}`);
 }
 
+/** Frames in a row focus must stay on one element to count as placed. */
+const FOCUS_STILL_FRAMES = 20;
+
 /** Until the focused element has stayed the same for a moment (a surface placing focus as it opens). */
-async function focusSettles(page: Page) {
-  const focusedNow = () =>
-    page.evaluate(() => {
-      const node = document.activeElement;
-      return node ? `${node.tagName} ${node.getAttribute('aria-label')}` : '';
-    });
-  let last = await focusedNow();
-  for (let tries = 0; tries < 40; tries++) {
-    await page.waitForTimeout(500);
-    const now = await focusedNow();
-    if (now === last) return;
-    last = now;
-  }
+function focusSettles(page: Page) {
+  return page.evaluate(
+    (frames) =>
+      new Promise<void>((settled) => {
+        let last: Element | null = null;
+        let still = 0;
+        const check = () => {
+          still = document.activeElement === last ? still + 1 : 0;
+          last = document.activeElement;
+          if (still >= frames) settled();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    FOCUS_STILL_FRAMES,
+  );
 }
 
 test.beforeEach(async ({ page, serveCatalogue }) => {

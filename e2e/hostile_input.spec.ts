@@ -112,7 +112,7 @@ test.describe('download links that a URL parser reads otherwise', () => {
       await page.getByRole('button', { name: 'GET APK' }).tap();
       await expect(page.getByText(`Could not open download link: ${link}`)).toBeVisible();
       await expect(page.getByText(/^Starting /)).toHaveCount(0);
-      // The launch would have run 100 ms after the press.
+      // Real time is the test: the launch would have run 100 ms after the press.
       await page.waitForTimeout(300);
       expect(await openCalls(page)).toEqual([]);
     });

@@ -8,6 +8,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { steadyBox } from './painted';
 
 const LISTINGS = Array.from({ length: 24 }, (_, i) => ({
   title: `App ${String(i + 1).padStart(2, '0')}`,
@@ -94,7 +95,7 @@ for (const screen of SCREENS) {
       const last = page.getByRole('button', { name: LAST, exact: true });
       for (let i = 0; i < 80 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 600);
       for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(300);
+      await steadyBox(page, last);
       await page.screenshot({ path: test.info().outputPath('list-end.png') });
       await expectOnScreen(last, page, 'the last card');
       const apkInLastCard = await cardButtonInside(page, last, `GET APK, ${LAST}`);
@@ -104,8 +105,7 @@ for (const screen of SCREENS) {
     test('the details sheet shows whole, and its download runs', async ({ page }) => {
       await page.getByRole('button', { name: LISTINGS[1].title, exact: true }).click();
       const sheet = page.getByRole('dialog', { name: LISTINGS[1].title });
-      await expect(sheet).toBeVisible();
-      await page.waitForTimeout(600);
+      await steadyBox(page, sheet);
       await page.screenshot({ path: test.info().outputPath('sheet.png') });
       await expectOnScreen(
         sheet.getByText(LISTINGS[1].title, { exact: true }).first(),
@@ -121,8 +121,7 @@ for (const screen of SCREENS) {
     test('the filter dialog shows whole, and applies', async ({ page }) => {
       await page.getByRole('button', { name: 'Filters & Sort' }).click();
       const title = page.getByText('Filter & Sort Directory', { exact: true });
-      await expect(title).toBeVisible();
-      await page.waitForTimeout(400);
+      await steadyBox(page, title);
       await page.screenshot({ path: test.info().outputPath('dialog.png') });
       await expectOnScreen(title, page, 'the title');
       for (const dropdown of ['Bonus Range', 'Sort By'])

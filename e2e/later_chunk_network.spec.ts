@@ -8,7 +8,7 @@
 import type { Page } from '@playwright/test';
 
 import { LAYERS_CHUNK, expect, test } from './fixtures';
-import { installPageClock, lastPressAt, spansOf, watchText } from './page_clock';
+import { installPageClock, lastPressAt, pageIdle, spansOf, watchText } from './page_clock';
 import { openCalls, recordWindowOpen } from './window_open';
 
 const LISTINGS = [{ title: 'Alpha Rummy', download_link: 'https://a.example/alpha.apk' }];
@@ -59,7 +59,7 @@ test.describe('while the later chunk is refused or slow', () => {
     for (let tap = 0; tap < 4; tap++) {
       await card(page).click();
       await expect(page.getByText(DETAILS_UNAVAILABLE, { exact: true })).toHaveCount(1);
-      // Taps of their own, not a double tap.
+      // Real time is the test: taps of their own, not a double tap.
       await page.waitForTimeout(400);
     }
     await page.getByRole('button', { name: 'GET APK' }).click();
@@ -103,8 +103,8 @@ test.describe('while the later chunk is refused or slow', () => {
       await card(page).click({ trial: true, timeout: 2000 });
 
       refuse = false;
-      // A tap of its own, not the second half of a double tap (which a layer
-      // that opens takes none of).
+      // Real time is the test: a tap of its own, not the second half of a
+      // double tap (which a layer that opens takes none of).
       await page.waitForTimeout(400);
       await open(page).click();
       await expect(opened(page)).toBeVisible();
@@ -147,6 +147,7 @@ test.describe('while the later chunk is refused or slow', () => {
       await expect(page.getByRole('dialog')).toHaveCount(0);
 
       fallback = false;
+      // Real time is the test: a tap of its own, not the second half of a double tap.
       await page.waitForTimeout(400);
       await open(page).click();
       await expect(opened(page)).toBeVisible();
@@ -215,12 +216,18 @@ test.describe('a tap before the later chunk is in', () => {
 
         await giveUp(page);
         await expect(spinner).toHaveCount(0);
+        const came = page.waitForEvent('requestfinished', (request) =>
+          LAYERS_CHUNK.test(request.url()),
+        );
         release();
-        await page.waitForTimeout(1500);
+        await came;
+        // What the page draws once the code is in: the layer given up must stay away.
+        await pageIdle(page);
         await expect(page.getByRole('dialog')).toHaveCount(0);
         await expect(page.getByText('Filter & Sort Directory', { exact: true })).toHaveCount(0);
         expect(new URL(page.url()).pathname).toBe('/');
         // The code came meanwhile: the next tap opens the layer at once.
+        // Real time: a tap of its own, not the second half of a double tap.
         await page.waitForTimeout(400);
         await open(page).click();
         await expect(page.getByRole('dialog')).toHaveCount(1);

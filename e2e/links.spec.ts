@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { steadyBox } from './painted';
 import {
   inNewContext,
   lastClickAt,
@@ -47,15 +48,40 @@ test.describe('outgoing links from the home screen', () => {
     await expect(start).toBeHidden({ timeout: 3000 });
   });
 
-  test('a listing without a link opens the site origin, with no trailing "/"', async ({ page }) => {
-    await recordWindowOpen(page);
-    await page.goto('/');
-    await page.getByRole('button', { name: 'GET APK' }).nth(1).click();
-    await expect(page.getByText('Starting No Link Slots APK Download...')).toBeVisible();
-    await expect
-      .poll(async () => (await openCalls(page)).map((c) => c.args))
-      .toEqual([inNewContext(siteOrigin)]);
-  });
+  const LAUNCHES: {
+    what: string;
+    press: (page: Page) => Locator;
+    opens: string;
+    /** The start message the press shows first, if it shows one. */
+    shows?: string;
+  }[] = [
+    {
+      what: 'a listing without a link opens the site origin, with no trailing "/"',
+      press: (page) => page.getByRole('button', { name: 'GET APK' }).nth(1),
+      opens: siteOrigin,
+      shows: 'Starting No Link Slots APK Download...',
+    },
+    {
+      what: 'Join Telegram opens the invite link',
+      press: (page) => page.getByRole('button', { name: 'Join Telegram' }),
+      opens: telegramInviteUrl,
+    },
+    {
+      what: 'the website banner opens the site with a trailing "/"',
+      press: (page) => page.getByRole('link', { name: /^Official Website: / }),
+      opens: `${siteOrigin}/`,
+    },
+  ];
+  for (const { what, press, opens, shows } of LAUNCHES)
+    test(what, async ({ page }) => {
+      await recordWindowOpen(page);
+      await page.goto('/');
+      await press(page).click();
+      if (shows) await expect(page.getByText(shows)).toBeVisible();
+      await expect
+        .poll(async () => (await openCalls(page)).map((c) => c.args))
+        .toEqual([inNewContext(opens)]);
+    });
 
   test('a link that runs code is never opened', async ({ page }) => {
     await recordWindowOpen(page);
@@ -65,26 +91,9 @@ test.describe('outgoing links from the home screen', () => {
       page.getByText('Could not open download link: javascript:alert(document.domain)'),
     ).toBeVisible();
     await expect(page.getByText(/^Starting /)).toHaveCount(0);
+    // Real time is the test: a launch comes 100 ms after the press, so it would be recorded by now.
     await page.waitForTimeout(300);
     expect(await openCalls(page)).toEqual([]);
-  });
-
-  test('Join Telegram opens the invite link', async ({ page }) => {
-    await recordWindowOpen(page);
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Join Telegram' }).click();
-    await expect
-      .poll(async () => (await openCalls(page)).map((c) => c.args))
-      .toEqual([inNewContext(telegramInviteUrl)]);
-  });
-
-  test('the website banner opens the site with a trailing "/"', async ({ page }) => {
-    await recordWindowOpen(page);
-    await page.goto('/');
-    await page.getByRole('link', { name: /^Official Website: / }).click();
-    await expect
-      .poll(async () => (await openCalls(page)).map((c) => c.args))
-      .toEqual([inNewContext(`${siteOrigin}/`)]);
   });
 
   test('launches that throw show each failure text on red', async ({ page }) => {
@@ -188,14 +197,13 @@ test.describe('a download link the policy refuses', () => {
 
       await page.getByRole('button', { name: 'Odd Rummy', exact: true }).click();
       const sheet = page.getByRole('dialog', { name: 'Odd Rummy' });
-      await expect(sheet).toBeVisible();
-      await page.waitForTimeout(600);
+      await steadyBox(page, sheet);
       const seenFromSheet = await watchTexts(page, [text, ...PROGRESS_TEXTS]);
       await sheet.getByRole('button', { name: IDLE }).click();
       await expect(page.getByText(text, { exact: true })).toBeVisible();
       const shown = (await seenFromSheet())[text];
       expect(shown - (await lastClickAt(page))).toBeLessThan(300);
-      // Longer than the phases would have taken.
+      // Real time is the test: longer than the phases would have taken.
       await page.waitForTimeout(1800);
       expect(Object.keys(await seenFromSheet())).toEqual([text]);
       await expect(page.getByText(text, { exact: true })).toBeAttached();
@@ -240,7 +248,7 @@ test.describe('store, messenger and other apps links', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Store Rummy', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Store Rummy' });
-    await page.waitForTimeout(600);
+    await steadyBox(page, sheet);
     await sheet.getByRole('button', { name: IDLE }).click();
     await expect(page.getByText('Verification complete! Downloading Store Rummy...')).toBeVisible();
     await expect(sheet).toBeHidden();
@@ -257,6 +265,7 @@ test.describe('store, messenger and other apps links', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'GET APK' }).click();
     await expect(page.getByText('Starting Chat Rummy APK Download...')).toBeVisible();
+    // Real time is the test: a failed launch (100 ms after the press) would have shown its message by now.
     await page.waitForTimeout(1500);
     await expect(page.getByText(/^Could not open/)).toHaveCount(0);
     expect(new URL(page.url()).pathname).toBe('/');

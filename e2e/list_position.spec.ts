@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { Finger, cardAtListTop, expect, test, touchPull } from './fixtures';
+import { nextFrames } from './painted';
 
 const COUNT = 60;
 const pad = (i: number) => String(i).padStart(2, '0');
@@ -160,7 +161,7 @@ async function settled(page: Page) {
     const now = (await cardAtListTop(page))?.scrollTop ?? -1;
     still = now === last ? still + 1 : 0;
     last = now;
-    await page.waitForTimeout(100);
+    await nextFrames(page, 6);
   }
 }
 
@@ -216,6 +217,7 @@ test('a mouse wheel turning as a slow reload ends scrolls the new list by each o
   /** One step of the wheel, and where the list stands a moment later (closer than a fling's quiet). */
   const step = async () => {
     await page.mouse.wheel(0, 100);
+    // Real time is the test: the next step comes sooner than a fling's quiet.
     await page.waitForTimeout(40);
     return (await cardAtListTop(page))?.scrollTop ?? -1;
   };

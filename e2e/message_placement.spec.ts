@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { steadyBox } from './painted';
 import { messageBar } from './message_bar';
 import { simulateSafeArea } from './safe_area';
 import { recordWindowOpen } from './window_open';
@@ -22,7 +23,7 @@ async function startMessage(page: Page) {
   await page.getByRole('button', { name: 'GET APK' }).click();
   await expect(page.getByText(START)).toBeVisible();
   // Past the entrance, which grows the bar from its centre.
-  await page.waitForTimeout(300);
+  await steadyBox(page, page.getByText(START));
   return (await messageBar(page, START))!;
 }
 
@@ -43,8 +44,7 @@ test.describe('where a message floats', () => {
 
     await page.getByRole('button', { name: 'Alpha Rummy', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Alpha Rummy' });
-    await expect(sheet).toBeVisible();
-    await page.waitForTimeout(600);
+    await steadyBox(page, sheet);
     await sheet.getByRole('button', { name: 'Download Verified APK' }).click();
     await expect(page.getByText(COMPLETION)).toBeVisible();
     // Polled: a message coming in grows from 90 %.

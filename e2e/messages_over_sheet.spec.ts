@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { steadyBox } from './painted';
 import { messageBar, recordBarFrames } from './message_bar';
 import { recordWindowOpen } from './window_open';
 
@@ -30,7 +31,7 @@ const downloadButton = (page: Page, title: string) =>
 async function openSheet(page: Page, title: string) {
   await page.getByRole('button', { name: title, exact: true }).click();
   await expect(downloadButton(page, title)).toBeVisible();
-  await page.waitForTimeout(600);
+  await steadyBox(page, sheet(page, title));
 }
 
 /** The page's polite live region for messages: its text, and whether a layer has made it inert. */
@@ -82,6 +83,7 @@ test.describe('messages and the open sheet', () => {
     expect(bar.onTop).toBe(true);
     // A tap on the message reaches nothing beneath it.
     await page.touchscreen.tap((bar.left + bar.right) / 2, (bar.top + bar.bottom) / 2);
+    // Real time is the test: a press that went through would have started the download by now.
     await page.waitForTimeout(300);
     await expect(downloadButton(page, 'Alpha Rummy')).toBeVisible();
     // A tap on the button clear of the message presses it.
@@ -98,7 +100,7 @@ test.describe('messages and the open sheet', () => {
     await expect(page.getByText(REFUSED)).toBeVisible();
     await page.getByRole('button', { name: 'Filters & Sort' }).click();
     await expect(page.getByText('Filter & Sort Directory', { exact: true })).toBeVisible();
-    await page.waitForTimeout(300);
+    await steadyBox(page, page.getByRole('dialog'));
     expect((await messageBar(page, REFUSED))!.onTop).toBe(true);
     expect(await messageRegion(page)).toEqual({ live: 'polite', text: REFUSED, reachable: true });
   });

@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { entryOnTop } from './modal_history';
 
 const LISTINGS = [
   { title: 'Alpha Rummy', category: 'Rummy' },
@@ -11,6 +12,13 @@ const LISTINGS = [
 const field = (page: Page) => page.getByRole('textbox', { name: 'Search Zarvo Apps...' });
 const dialogTitle = (page: Page) => page.getByText('Filter & Sort Directory', { exact: true });
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Gamma Rummy' });
+/** Whether a tap at the middle of `target` reaches it (no layer, open or closing, lies over it). */
+const takesTaps = (target: Locator) =>
+  target.evaluate((node) => {
+    const { x, y, width, height } = node.getBoundingClientRect();
+    const top = document.elementFromPoint(x + width / 2, y + height / 2);
+    return top !== null && node.contains(top);
+  });
 
 /** The home screen as left before the modal opened: same page, search and chip. */
 async function expectSearchAndFiltersKept(page: Page) {
@@ -59,9 +67,10 @@ test.describe('the browser’s back action', () => {
     test(`closes ${name} and stays on the page`, async ({ page }) => {
       const depth = await page.evaluate(() => history.length);
       await open(page);
-      await page.waitForTimeout(400);
+      await expect.poll(() => entryOnTop(page)).not.toBeNull();
       await page.evaluate(() => history.back());
       await expect(shown(page)).toHaveCount(0);
+      // Real time is the test: a second step back would have left the page by now.
       await page.waitForTimeout(500);
       await expectSearchAndFiltersKept(page);
       expect(await page.evaluate(() => history.length)).toBeGreaterThanOrEqual(depth);
@@ -72,10 +81,11 @@ test.describe('the browser’s back action', () => {
     }) => {
       for (let round = 0; round < 2; round++) {
         await open(page);
-        await page.waitForTimeout(400);
+        await expect.poll(() => entryOnTop(page)).not.toBeNull();
         await page.keyboard.press('Escape');
         await expect(shown(page)).toHaveCount(0);
-        await page.waitForTimeout(300);
+        await expect.poll(() => entryOnTop(page)).toBeNull();
+        await expect.poll(() => takesTaps(field(page)), 'the closing layer has let go').toBe(true);
       }
       await expectSearchAndFiltersKept(page);
       // The entries the modal added went with it: the next back leaves the app.
@@ -91,17 +101,18 @@ test.describe('leaving the page with a layer open', () => {
       page,
     }) => {
       await open(page);
-      await page.waitForTimeout(400);
+      await expect.poll(() => entryOnTop(page)).not.toBeNull();
       await page.goto('/metadata.json');
       await page.goBack();
       await expect(field(page)).toBeVisible();
-      await page.waitForTimeout(500);
+      // The app steps off the entry of the modal it no longer shows.
+      await expect.poll(() => entryOnTop(page)).toBeNull();
       await page.goForward();
       await page.waitForURL('**/metadata.json', { timeout: 5000 });
       // And back once more lands on the app, without the layer.
       await page.goBack();
       await expect(field(page)).toBeVisible();
-      await page.waitForTimeout(500);
+      await expect.poll(() => entryOnTop(page)).toBeNull();
       expect(new URL(page.url()).pathname).toBe('/');
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });
@@ -118,22 +129,24 @@ test.describe('a dropdown’s menu open in the filter dialog', () => {
     test(`${way} closes the menu alone, then the dialog, and the page stays`, async ({ page }) => {
       await page.getByRole('button', { name: 'Filters & Sort' }).click();
       await expect(dialogTitle(page)).toBeVisible();
+      await expect.poll(() => entryOnTop(page)).not.toBeNull();
+      const dialogEntry = await entryOnTop(page);
       await expect(sortBy(page)).toHaveAttribute('aria-haspopup', 'menu');
       await expect(sortBy(page)).toHaveAttribute('aria-expanded', 'false');
       await sortBy(page).click();
       await expect(menu(page)).toBeVisible();
       await expect(sortBy(page)).toHaveAttribute('aria-expanded', 'true');
-      await page.waitForTimeout(400);
+      await expect.poll(() => entryOnTop(page)).not.toBe(dialogEntry);
 
       await press(page);
       await expect(menu(page)).toHaveCount(0);
       await expect(sortBy(page)).toHaveAttribute('aria-expanded', 'false');
-      await page.waitForTimeout(500);
+      await expect.poll(() => entryOnTop(page)).toBe(dialogEntry);
       await expect(dialogTitle(page)).toBeVisible();
 
       await press(page);
       await expect(dialogTitle(page)).toHaveCount(0);
-      await page.waitForTimeout(500);
+      await expect.poll(() => entryOnTop(page)).toBeNull();
       await expectSearchAndFiltersKept(page);
       // Nothing the menu or the dialog added is left: the next back leaves the app.
       await page.evaluate(() => setTimeout(() => history.back(), 0));

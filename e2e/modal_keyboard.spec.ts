@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { steadyBox } from './painted';
 import { openCalls, recordWindowOpen } from './window_open';
 
 const LISTINGS = [
@@ -48,7 +49,7 @@ test.describe('the details sheet with the keyboard alone', () => {
     await tabTo(page, 'Alpha Rummy');
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog', { name: 'Alpha Rummy' })).toBeFocused();
-    await page.waitForTimeout(500);
+    await steadyBox(page, page.getByRole('dialog', { name: 'Alpha Rummy' }));
 
     const names = new Set<string | null>();
     for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
@@ -67,6 +68,7 @@ test.describe('the details sheet with the keyboard alone', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect.poll(async () => (await focused(page)).name).toBe('Alpha Rummy');
+    // Real time is the test: the run, had it gone on, would have opened the link by now.
     await page.waitForTimeout(1000);
     expect(await openCalls(page)).toEqual([]);
     await showing(page, 3);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { Finger, expect, test } from './fixtures';
+import { steadyBox } from './painted';
 import { openCalls, recordWindowOpen } from './window_open';
 
 /** Short listings, so the sheet leaves the top of the screen uncovered; enough to fill it. */
@@ -24,6 +25,7 @@ async function centreOf(target: Locator) {
 
 /** Nothing happened on the home screen: no link opened, no message, no sheet, filters as they were. */
 async function expectHomeUntouched(page: Page) {
+  // Real time is the test: a link, a message or a sheet the tap set off would be there by now.
   await page.waitForTimeout(800);
   expect(await openCalls(page)).toEqual([]);
   await expect(page.getByText(/^Starting .* APK Download\.\.\.$/)).toHaveCount(0);
@@ -51,9 +53,7 @@ test.describe('a touch on the sheet’s backdrop only closes the sheet', () => {
     test(`over ${name}`, async ({ page }) => {
       const point = await centreOf(target(page));
       await page.getByRole('button', { name: FIRST, exact: true }).click();
-      await expect(sheet(page)).toBeVisible();
-      await page.waitForTimeout(600);
-      const sheetTop = (await sheet(page).boundingBox())!.y;
+      const sheetTop = (await steadyBox(page, sheet(page))).y;
       expect(point.y, 'the target lies above the sheet, under the backdrop').toBeLessThan(sheetTop);
 
       await page.touchscreen.tap(point.x, point.y);
@@ -75,18 +75,17 @@ test.describe('a double tap on an entry of the filter dialog stays in the dialog
         ]),
       );
       await expect(dialogTitle(page)).toBeVisible();
-      await page.waitForTimeout(400);
+      await steadyBox(page, page.getByRole('dialog'));
       const opener = page.getByRole('button', { name: new RegExp(`^${dropdown}: `) });
       const { x: ox, y: oy } = await centreOf(opener);
       await page.touchscreen.tap(ox, oy);
       const item = page.getByRole('menuitem', { name: entry });
-      await expect(item).toBeVisible();
-      await page.waitForTimeout(400);
-      const { x, y } = await centreOf(item);
+      const { x, y, width, height } = await steadyBox(page, item);
 
-      await (await Finger.on(page)).doubleTap(x, y);
+      await (await Finger.on(page)).doubleTap(x + width / 2, y + height / 2);
 
       await expect(dialogTitle(page)).toHaveCount(0);
+      // Real time is the test: a link or a message the second tap set off would be there by now.
       await page.waitForTimeout(800);
       expect(await openCalls(page)).toEqual([]);
       await expect(page.getByText(/^Starting .* APK Download\.\.\.$/)).toHaveCount(0);

@@ -83,3 +83,10 @@ export async function throttleCpu(page: Page, rate: number): Promise<CDPSession>
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return cdp;
 }
+
+/** Until the page's main thread has had nothing to do for a moment (its start-up work and idle preloads done). */
+export function pageIdle(page: Page) {
+  return page.evaluate(
+    () => new Promise<void>((idle) => requestIdleCallback(() => idle(), { timeout: 5000 })),
+  );
+}

@@ -63,28 +63,56 @@ export async function paintedAt(page: Page, x: number, y: number): Promise<numbe
   }, png.toString('base64'));
 }
 
+/** Frames in a row a box must hold still, fully opaque, to count as settled. */
+const STEADY_FRAMES = 5;
+
 /**
  * The box of `target` once it has stopped moving and is fully opaque (a sheet
- * sliding in, a dialog fading in, a list scrolling).
+ * sliding in, a dialog fading in, a list scrolling): the same for
+ * STEADY_FRAMES drawn frames in a row.
  */
 export async function steadyBox(page: Page, target: Locator): Promise<Box> {
-  const state = () =>
-    target.evaluate((node) => {
-      let opacity = 1;
-      for (let up: Element | null = node; up; up = up.parentElement)
-        opacity *= Number(getComputedStyle(up).opacity);
-      const { x, y, width, height } = node.getBoundingClientRect();
-      return { box: { x, y, width, height }, opacity };
+  await target.waitFor();
+  const box = await target
+    .evaluate(
+      (node, frames) =>
+        new Promise<Box>((settled, failed) => {
+          const deadline = performance.now() + 5000;
+          let last = '';
+          let still = 0;
+          const check = () => {
+            let opacity = 1;
+            for (let up: Element | null = node; up; up = up.parentElement)
+              opacity *= Number(getComputedStyle(up).opacity);
+            const { x, y, width, height } = node.getBoundingClientRect();
+            const now = JSON.stringify({ x, y, width, height });
+            still = opacity === 1 && now === last ? still + 1 : 0;
+            last = now;
+            if (still >= frames) settled({ x, y, width, height });
+            else if (performance.now() > deadline) failed(new Error('not still within 5 s'));
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+      STEADY_FRAMES,
+    )
+    .catch((error: Error) => {
+      throw new Error(`${target} kept moving or fading: ${error.message}`);
     });
-  let last = await state();
-  for (let tries = 0; tries < 50; tries++) {
-    await page.waitForTimeout(50);
-    const next = await state();
-    if (next.opacity === 1 && JSON.stringify(next.box) === JSON.stringify(last.box))
-      return next.box;
-    last = next;
-  }
-  throw new Error(`${target} kept moving or fading`);
+  return box;
+}
+
+/** Until the page has drawn `count` more frames (what a press or a state change paints has reached the screen). */
+export function nextFrames(page: Page, count = 2) {
+  return page.evaluate(
+    (count) =>
+      new Promise<void>((drawn) => {
+        const step = (left: number) =>
+          left === 0 ? drawn() : requestAnimationFrame(() => step(left - 1));
+        step(count);
+      }),
+    count,
+  );
 }
 
 export const near = (a: Rgb, b: Rgb, tolerance = 40) =>

@@ -7,7 +7,9 @@
 import type { Page } from '@playwright/test';
 
 import { Finger, LAYERS_CHUNK, expect, test } from './fixtures';
-import { paintedPixels } from './painted';
+import { entryOnTop } from './modal_history';
+import { pageIdle } from './page_clock';
+import { paintedPixels, steadyBox } from './painted';
 
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 const LISTINGS = Array.from({ length: 12 }, (_, i) => ({
@@ -89,17 +91,15 @@ test.describe('under a cutout and above a home indicator', () => {
       })
       .toBe(true);
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
-    const lastButton = (await page
-      .getByRole('button', { name: `GET APK, ${lastTitle}` })
-      .boundingBox())!;
+    const lastButton = await steadyBox(
+      page,
+      page.getByRole('button', { name: `GET APK, ${lastTitle}` }),
+    );
     expect(lastButton.y + lastButton.height).toBeLessThanOrEqual(VIEWPORT.height - INSETS.bottom);
 
     await page.mouse.wheel(0, -40000);
     await card(page).click();
-    await expect(sheet(page)).toBeVisible();
-    await page.waitForTimeout(700);
-    const panel = (await sheet(page).boundingBox())!;
+    const panel = await steadyBox(page, sheet(page));
     expect(panel.y, 'the tall sheet stops below the status bar').toBeGreaterThanOrEqual(INSETS.top);
     await page.keyboard.press('Escape');
     await expect(sheet(page)).toHaveCount(0);
@@ -119,10 +119,11 @@ test.describe('a double tap on an opener', () => {
     page,
   }) => {
     await openHome(page);
-    await page.waitForTimeout(1500);
+    await pageIdle(page);
     const box = (await page.getByRole('button', { name: 'Filters & Sort' }).boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await (await Finger.on(page)).doubleTap(x, y);
+    // Real time is the test: a second tap taken as a close would have closed the dialog by now.
     await page.waitForTimeout(800);
     await expect(dialogTitle(page)).toBeVisible();
   });
@@ -147,6 +148,7 @@ test.describe('one layer at a time', () => {
     // Forced: the shade of the sheet on its way already covers the button.
     await page.getByRole('button', { name: 'Filters & Sort' }).click({ force: true });
     await expect(sheet(page)).toBeVisible();
+    // Real time is the test: a dialog opened by the second press would show by now.
     await page.waitForTimeout(800);
     await expect(dialogTitle(page)).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(1);
@@ -165,6 +167,7 @@ test.describe('one layer at a time', () => {
     await page.getByRole('button', { name: 'Filters & Sort' }).click();
     await card(page).click({ force: true });
     await expect(dialogTitle(page)).toBeVisible();
+    // Real time is the test: a sheet opened by the second press would show by now.
     await page.waitForTimeout(800);
     await expect(sheet(page)).toHaveCount(0);
   });
@@ -186,8 +189,7 @@ test.describe('a screen reader with a layer open', () => {
     await openHome(page);
     expect(await buttonsInTree(page)).toContain(`GET APK, ${FIRST}`);
     await card(page).click();
-    await expect(sheet(page)).toBeVisible();
-    await page.waitForTimeout(600);
+    await steadyBox(page, sheet(page));
     expect(await buttonsInTree(page)).toEqual(['Download Verified APK']);
     await page.keyboard.press('Escape');
     await expect(sheet(page)).toHaveCount(0);
@@ -198,8 +200,7 @@ test.describe('a screen reader with a layer open', () => {
   test('reaches the open dialog alone, which opens on its first control', async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Filters & Sort' }).tap();
-    await expect(dialogTitle(page)).toBeVisible();
-    await page.waitForTimeout(600);
+    await steadyBox(page, dialogTitle(page));
     expect(await buttonsInTree(page)).toEqual([
       'Bonus Range: All Bonuses',
       'Sort By: Default Order',
@@ -222,7 +223,8 @@ test.describe('every back action closes a layer or leaves the page', () => {
     await expect(sheet(page)).toBeVisible();
     await page.reload();
     await expect(card(page)).toBeVisible();
-    await page.waitForTimeout(300);
+    // The app steps off the entry of the sheet it no longer shows.
+    await expect.poll(() => entryOnTop(page)).toBeNull();
     await page.evaluate(() => setTimeout(() => history.back(), 0));
     await page.waitForURL('about:blank');
   });
@@ -231,12 +233,19 @@ test.describe('every back action closes a layer or leaves the page', () => {
     await openHome(page);
     await card(page).click();
     await expect(sheet(page)).toBeVisible();
-    await page.waitForTimeout(400);
+    await expect.poll(() => entryOnTop(page)).not.toBeNull();
     await page.evaluate(() => history.back());
     await expect(sheet(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await expect.poll(() => entryOnTop(page)).toBeNull();
+    const steps = await page.evaluateHandle(() => {
+      const landed = { count: 0 };
+      addEventListener('popstate', () => (landed.count += 1));
+      return landed;
+    });
     await page.evaluate(() => history.forward());
-    await page.waitForTimeout(500);
+    // Forward lands on the sheet's old entry, and the app steps back off it.
+    await expect.poll(() => steps.evaluate((landed) => landed.count)).toBe(2);
+    await expect.poll(() => entryOnTop(page)).toBeNull();
     await expect(sheet(page)).toHaveCount(0);
     await page.evaluate(() => setTimeout(() => history.back(), 0));
     await page.waitForURL('about:blank');

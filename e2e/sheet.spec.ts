@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { LAYERS_CHUNK, expect, test } from './fixtures';
+import { steadyBox } from './painted';
 import { inNewContext, openCalls, recordWindowOpen, siteOrigin } from './window_open';
 
 const ALPHA = {
@@ -81,9 +82,8 @@ function buttonReads(page: Page, label: string) {
 
 async function openSheet(page: Page, title = 'Alpha Rummy') {
   await page.getByRole('button', { name: title, exact: true }).click();
-  await expect(page.getByRole('dialog', { name: title })).toBeVisible();
   // Let the opening animation settle before gestures.
-  await page.waitForTimeout(600);
+  await steadyBox(page, page.getByRole('dialog', { name: title }));
 }
 
 test.describe('the details sheet', () => {
@@ -147,6 +147,7 @@ test.describe('the details sheet', () => {
       await buttonReads(page, PHASE_LABELS[1]);
       await close(page);
       await expect(sheet(page)).toBeHidden();
+      // Real time is the test: the run, had it gone on, would have ended by now.
       await page.waitForTimeout(2000);
       await expect(page.getByText(COMPLETION)).toHaveCount(0);
       expect(await openCalls(page)).toEqual([]);
@@ -192,10 +193,13 @@ test.describe('the details sheet', () => {
     // The idle preload tries (and fails) first; each tap then tries again.
     await expect.poll(() => fetches).toBe(1);
     await page.getByRole('button', { name: 'Alpha Rummy', exact: true }).click();
+    await expect(page.getByText('Could not load the app details. Try again.')).toBeVisible();
+    // Real time is the test: the retry is a tap of its own, not the second
+    // half of a double tap (which a layer that opens takes none of).
     await page.waitForTimeout(500);
+    expect(fetches).toBe(2);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Beta Slots', exact: true })).toBeVisible();
-    expect(fetches).toBe(2);
     refuse = false;
     await openSheet(page);
     expect(fetches).toBe(3);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { Finger, expect, test } from './fixtures';
+import { steadyBox } from './painted';
 import { openCalls, recordWindowOpen } from './window_open';
 
 const ALPHA = {
@@ -18,8 +19,7 @@ const card = (page: Page, title: string) => page.getByRole('button', { name: tit
 
 async function openSheet(page: Page, title = 'Alpha Rummy') {
   await card(page, title).click();
-  await expect(sheet(page, title)).toBeVisible();
-  await page.waitForTimeout(600);
+  await steadyBox(page, sheet(page, title));
 }
 
 /**
@@ -86,7 +86,17 @@ test.describe('the details sheet under gestures', () => {
     }) => {
       await openSheet(page);
       await downloadButton(page).click();
-      await page.waitForTimeout(1000);
+      // The run's last phases: the drag below is held while it ends.
+      // (Checked every frame: the phase lasts 400 ms.)
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[role="dialog"] [aria-busy="true"]')
+            ?.getAttribute('aria-label')
+            ?.startsWith('Downloading APK'),
+        undefined,
+        { polling: 'raf' },
+      );
       const box = (await sheet(page).boundingBox())!;
       const x = box.x + box.width / 2;
       const y = box.y + 40;
@@ -94,8 +104,10 @@ test.describe('the details sheet under gestures', () => {
       await pointer.down(x, y);
       await pointer.moveTo(x, y, y + 60);
       await expect(page.getByText(COMPLETION)).toBeVisible();
+      // Real time is the test: the finger stays down a moment past the run's end.
       await page.waitForTimeout(150);
-      // Further down, slowly enough that the release does not fling it shut.
+      // Further down, slowly enough that the release does not fling it shut
+      // (real time: the pause sets the release's speed).
       await pointer.moveTo(x, y + 60, y + 260);
       await page.waitForTimeout(100);
       await pointer.up();
@@ -121,6 +133,7 @@ test.describe('the details sheet under gestures', () => {
       }) => {
         await openSheet(page);
         await close(page);
+        // Real time is the test: the tap comes this long after the close.
         await page.waitForTimeout(delay);
         await tapAt(page, 'Beta Slots');
         await expect(sheet(page, 'Beta Slots')).toBeVisible();

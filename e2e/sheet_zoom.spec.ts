@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { steadyBox } from './painted';
 
 const LISTING = {
   title: 'Alpha Rummy',
@@ -23,7 +24,7 @@ test.describe('at 200 % zoom', () => {
     const sheet = page.getByRole('dialog', { name: 'Alpha Rummy' });
     await expect(sheet).toBeVisible();
     await page.setViewportSize({ width: 206, height: 457 });
-    await page.waitForTimeout(600);
+    await steadyBox(page, sheet);
     await page.screenshot({ path: test.info().outputPath('sheet-200.png') });
 
     // The painted extent of each label and value (its text, not its box).

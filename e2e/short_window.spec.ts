@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { cardAtListTop, expect, generatedListings, test } from './fixtures';
+import { nextFrames } from './painted';
 import { simulateSafeArea } from './safe_area';
 
 const search = (page: Page) => page.getByRole('textbox', { name: 'Search Zarvo Apps...' });
@@ -62,7 +63,8 @@ test.describe('a whole card can be scrolled into view at every window height', (
   ] as const)
     test(`${width} × ${height} (${name})`, async ({ page }) => {
       await open(page, width, height);
-      expect(await scrollToWholeCard(page)).toBe('Listing 0000');
+      // Polled: the list may still be taking its size as the first scroll lands.
+      await expect.poll(() => scrollToWholeCard(page)).toBe('Listing 0000');
     });
 });
 
@@ -261,7 +263,7 @@ test.describe('a phone with a status bar and a home indicator', () => {
         await expect(opener(page)).toBeFocused();
         // Past the frame after the layer has gone, the pieces take their new
         // place, or keep their old one while focus is inside them.
-        await page.waitForTimeout(200);
+        await nextFrames(page, 4);
         expect(await headInList(page)).toBe((inPieces ? from : to) === PHONE);
         await expect(opener(page)).toBeFocused();
       });

@@ -247,6 +247,7 @@ test.describe('at 1280 × 800 a mouse scrolls the chip row', () => {
     await page.mouse.move(chip.x + chip.width / 2 - 150, chip.y + chip.height / 2, { steps: 8 });
     await page.mouse.up();
     expect(await scrolled(page)).toBeGreaterThan(40);
+    // Real time is the test: a press taken from the drag would show by now.
     await page.waitForTimeout(300);
     await expect(all).toHaveAttribute('aria-pressed', pressed!);
     await expect(page.getByText('Showing 5 Apps')).toBeVisible();

@@ -10,7 +10,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-# Every icon a view or a Paper component of the app names.
+# Every icon a view of the app names.
 ICONS=(
   account-balance-wallet arrow-drop-down card-giftcard casino check check-circle
   clear diamond download favorite filter-list grid-view language open-in-new

@@ -1,12 +1,14 @@
 // Serves an exported web build on 127.0.0.1 the way a static host would
 // (gzip, long-lived caching for hashed files, revalidation for the rest).
-// Shared by the web benchmark, the audit and the screenshot script.
+// Shared by the web benchmark, the audit, the screenshot script and the
+// end-to-end suite.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 // The web benchmark takes the browser lookup from here; it lives in config/browser.js.
 export { chromiumPath } from '../config/browser.js';
@@ -114,4 +116,16 @@ export async function startStaticServer(dir = webDist()) {
       rmSync(configDir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * Run directly (`node scripts/web_build_server.mjs`), it serves the build on
+ * SERVE_PORT until stopped: the end-to-end suite's server, so the tests meet
+ * the headers a host is told to send.
+ */
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const server = await startStaticServer();
+  console.log(`Serving ${webDist()} at ${server.origin}`);
+  for (const signal of ['SIGINT', 'SIGTERM'])
+    process.once(signal, () => server.stop().then(() => process.exit(0)));
 }

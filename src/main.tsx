@@ -6,19 +6,19 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { startCatalogueRead } from './home/catalogue_store';
-import type { FilterDialogProps } from './home/filter_dialog';
+import type { FilterDialogProps } from './widgets/filter_dialog/filter_dialog';
 import { HomeScreen, type SheetProps } from './home/home_screen';
-import { refetchFailedChunks } from './platform/chunk_refetch';
-import { installFocusRing } from './platform/focus_ring';
+import { refetchFailedChunks } from './platform/system/chunk_refetch';
+import { installFocusRing } from './platform/access/focus_ring';
 import { useAppFonts } from './platform/fonts';
-import { LightNavigationBar } from './platform/navigation_bar';
+import { LightNavigationBar } from './platform/system/navigation_bar';
 import { platform } from './platform/platform';
 import { holdLaunchScreen } from './ui/launch_screen';
-import { LayerPending } from './ui/layer_pending';
-import { lazyWithRetry } from './ui/lazy_with_retry';
-import { dropStaleModalEntry } from './ui/modal_history';
-import { SnackBarHost, showFailureMessage } from './ui/snack_bar';
-import { APP_DETAILS_UNAVAILABLE, FILTERS_UNAVAILABLE } from './ui/unavailable';
+import { LayerPending } from './ui/layer/layer_pending';
+import { lazyWithRetry } from './ui/layer/lazy_with_retry';
+import { dropStaleModalEntry } from './ui/layer/modal_history';
+import { SnackBarHost, showFailureMessage } from './ui/snack_bar/snack_bar';
+import { APP_DETAILS_UNAVAILABLE, FILTERS_UNAVAILABLE } from './ui/layer/unavailable';
 import { focusRing } from './theme/focus_ring';
 import { AppCard } from './widgets/app_card';
 
@@ -73,7 +73,7 @@ function HomePage({ fontsReady }: { fontsReady: boolean }) {
 }
 
 // The details sheet and the filter dialog share one chunk loaded after the
-// first screen, and with it Paper and the bottom-sheet library. Each draws in
+// first screen, and with it the bottom-sheet library. Each draws in
 // the render that mounts it once its code is in (preloaded when the page is
 // idle). Until it is in, a spinner over the screen shows the tap was taken,
 // and the back action or Escape gives the opening up. A failed

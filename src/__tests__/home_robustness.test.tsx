@@ -5,11 +5,9 @@
  */
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { decodeCatalogue } from '../catalogue/catalogue_decoder';
-import { appTheme } from '../theme/theme';
 import { AppCard } from '../widgets/app_card';
 import { AppDetailsSheet } from '../widgets/app_details_sheet';
 import { renderApp } from './support/render_app';
@@ -121,9 +119,7 @@ describe('any catalogue array', () => {
     await fc.assert(
       fc.asyncProperty(catalogue, async (elements) => {
         const wrap = (element: React.ReactElement) => (
-          <SafeAreaProvider initialMetrics={METRICS}>
-            <PaperProvider theme={appTheme}>{element}</PaperProvider>
-          </SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={METRICS}>{element}</SafeAreaProvider>
         );
         for (const app of decodeCatalogue(JSON.stringify(elements))) {
           await renderAsync(wrap(<AppCard app={app} onTap={() => {}} onDownload={() => {}} />));

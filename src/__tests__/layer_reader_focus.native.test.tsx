@@ -7,18 +7,15 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { type ComponentType, useState } from 'react';
 import { AccessibilityInfo, BackHandler } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { decodeCatalogue } from '../catalogue/catalogue_decoder';
-import FilterDialog from '../home/filter_dialog';
+import FilterDialog from '../widgets/filter_dialog/filter_dialog';
 import { Palette } from '../theme/colors';
 import { pressFeedback } from '../theme/press_feedback';
-import { appTheme } from '../theme/theme';
 import AppDetailsModal from '../widgets/app_details_sheet';
-import { LayerPending } from '../ui/layer_pending';
-import { paperSettings } from '../ui/paper_settings';
-import { TouchTarget } from '../ui/touch_target';
+import { LayerPending } from '../ui/layer/layer_pending';
+import { TouchTarget } from '../ui/touch_target/touch_target';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../widgets/__mocks__/bottom_sheet_stand_in'),
@@ -74,6 +71,7 @@ async function renderOpener(Layer: ComponentType<LayerProps>) {
     return (
       <>
         <TouchTarget
+          variant="card"
           role="button"
           label="Opener"
           feedback={FEEDBACK}
@@ -88,9 +86,7 @@ async function renderOpener(Layer: ComponentType<LayerProps>) {
   }
   await renderAsync(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <PaperProvider theme={appTheme} settings={paperSettings}>
-        <Screen />
-      </PaperProvider>
+      <Screen />
     </SafeAreaProvider>,
   );
   // The layer asks whether a reader runs as it mounts: the answer is let in here.

@@ -5,7 +5,7 @@
  * Reanimated's JavaScript animations (the worklets' shipped test double
  * stands in for the native worklet runtime, and gesture handler's test setup
  * for its native module: jest.setup.ts, jest.config.js), and the filter
- * dialog is Paper's. The window's layout, which no renderer measures
+ * dialog is the app's own. The window's layout, which no renderer measures
  * here, is handed to the sheet as a phone would report it.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -15,7 +15,7 @@ import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { overridePlatform } from '../platform/platform';
-import { pendingSnackBars } from '../ui/snack_bar';
+import { pendingSnackBars } from '../ui/snack_bar/snack_bar';
 import { flushPromises } from './support/flush';
 import { renderApp } from './support/render_app';
 

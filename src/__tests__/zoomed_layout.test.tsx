@@ -4,12 +4,10 @@
  */
 import { renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { decodeCatalogue } from '../catalogue/catalogue_decoder';
-import { HomeAppBar } from '../home/app_bar';
-import { StatsHeader } from '../home/home_header';
-import { appTheme } from '../theme/theme';
+import { HomeAppBar } from '../home/head/app_bar';
+import { StatsHeader } from '../home/head/home_header';
 import { AppCard } from '../widgets/app_card';
 
 const window = { width: 412, height: 915, scale: 1, fontScale: 1 };
@@ -24,11 +22,7 @@ const app = decodeCatalogue(JSON.stringify([{ title: TITLE, bonus: BONUS }]))[0]
 
 async function renderCard(width: number, fontScale: number) {
   Object.assign(window, { width, fontScale });
-  await renderAsync(
-    <PaperProvider theme={appTheme}>
-      <AppCard app={app} onTap={jest.fn()} onDownload={jest.fn()} />
-    </PaperProvider>,
-  );
+  await renderAsync(<AppCard app={app} onTap={jest.fn()} onDownload={jest.fn()} />);
 }
 
 describe('the card at a window and text scale', () => {

@@ -210,7 +210,9 @@ export function parsePlain(text: string): unknown {
 
 /**
  * The fastest of the engine's parsers that keeps every number's written kind;
- * undefined when neither can. Invalid text is left to the lossless parser
+ * undefined when neither can. Plain JSON.parse and the scan come first: at
+ * 10,000 listings they decode sooner than JSON.parse with each number's
+ * source text or lossless-json (`npm run bench:decoder`). Invalid text is left to the lossless parser
  * (undefined here, without trying the next engine parser on it), so its
  * description of where the text broke is the same on every platform.
  */

@@ -18,7 +18,6 @@
  * loaded catalogue, when a run first reads it, and kept.
  */
 import { type FilterValues, SORT_OPTIONS, type SortKeyReader } from './filter_values';
-import { positionsByKey } from './key_order';
 import { ListFilter } from './list_filter';
 import {
   type AppListing,
@@ -42,10 +41,11 @@ const lowerCategory = (app: AppListing) => searchCategory(app).toLowerCase();
 const lowerBonus = (app: AppListing) => bonusText(app).toLowerCase();
 
 /**
- * The keys of a catalogue's listings, by position. A key of a listing is worked
- * out when a run first reads it, so a run reads no more than the rules reach:
- * worked out for every listing at once, the first run with all five values set
- * at 100,000 listings misses its aim (`npm run bench:engine`, docs/performance.md).
+ * The keys of a catalogue's listings, by position, kept while the catalogue
+ * list holds the same listings, so a search keystroke does not lower-case
+ * every listing again: worked out afresh in every run, a keystroke's list
+ * paints later at 10,000 listings (`BENCH_ONLY=keys npm run bench:web`,
+ * `npm run bench:engine`). A key is worked out when a run first reads it.
  */
 class CatalogueKeys {
   readonly apps: readonly AppListing[];
@@ -83,21 +83,13 @@ function keysFor(apps: readonly AppListing[]): CatalogueKeys {
 
 type SortKey = ReturnType<SortKeyReader>;
 
-const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
-const beyondDouble = (key: SortKey) => typeof key === 'bigint' && key > MAX_SAFE;
 const compare = (a: SortKey, b: SortKey) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** Positions 0 … keys.length - 1 ordered by their keys, equal keys in position order. */
-function keyOrder(keys: readonly SortKey[], descending: boolean): ArrayLike<number> {
-  if (keys.some(beyondDouble)) {
-    const sign = descending ? -1 : 1;
-    // Array.prototype.sort is stable, so equal keys keep position order.
-    return keys.map((_, k) => k).sort((a, b) => sign * compare(keys[a], keys[b]));
-  }
-  // Every key is exact as a double.
-  const approx = new Float64Array(keys.length);
-  for (let k = 0; k < keys.length; k++) approx[k] = Number(keys[k]);
-  return positionsByKey(approx, descending);
+function keyOrder(keys: readonly SortKey[], descending: boolean): number[] {
+  const sign = descending ? -1 : 1;
+  // Array.prototype.sort is stable, so equal keys keep position order.
+  return keys.map((_, k) => k).sort((a, b) => sign * compare(keys[a], keys[b]));
 }
 
 /** One test for all the rules: a search alone, the commonest, is its own test. */

@@ -10,11 +10,11 @@ import { type ComponentProps, type ReactElement, type ReactNode, useRef } from '
 import { View } from 'react-native';
 
 import type { FilterKey, FilterValues } from '../catalogue/filter_values';
-import { FilterControls } from './filter_controls';
-import { HomeList } from './home_list';
-import type { ListScroller } from './list_scroller';
-import type { HeadPlacement } from './use_head_placement';
-import { useListHeadOnChange } from './use_list_head_on_change';
+import { FilterControls } from './head/filter_controls';
+import { HomeList } from './list/home_list';
+import type { ListScroller } from './list/list_scroller';
+import type { HeadPlacement } from './head/use_head_placement';
+import { useListHeadOnChange } from './list/use_list_head_on_change';
 
 type HomeDirectoryProps = Omit<
   ComponentProps<typeof HomeList>,

@@ -12,21 +12,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppListing } from '../catalogue/listing_reader';
 import { useLinkActions } from '../links/link_actions';
-import { hiddenBehindLayer } from '../platform/hidden_behind_layer';
-import { guardTapThatOpened } from '../platform/tap_guard';
+import { hiddenBehindLayer } from '../platform/access/hidden_behind_layer';
+import { guardTapThatOpened } from '../platform/access/tap_guard';
 import { colors } from '../theme/colors';
 import { CONTENT_MAX_WIDTH } from '../theme/metrics';
 import { space } from '../theme/spacing';
 import { textStyles } from '../theme/typography';
 import { releaseLaunchScreen } from '../ui/launch_screen';
-import { preloadWhenIdle } from '../ui/preload_when_idle';
-import { HomeAppBar } from './app_bar';
+import { preloadWhenIdle } from '../ui/layer/preload_when_idle';
+import { HomeAppBar } from './head/app_bar';
 import { reloadCatalogue } from './catalogue_store';
-import type { FilterDialogProps } from './filter_dialog';
+import type { FilterDialogProps } from '../widgets/filter_dialog/filter_dialog';
 import { HomeDirectory } from './home_directory';
-import { StatsHeader, WebsiteLinkBanner } from './home_header';
+import { StatsHeader, WebsiteLinkBanner } from './head/home_header';
 import { useHomeLayer } from './home_layer';
-import { useHeadPlacement } from './use_head_placement';
+import { useHeadPlacement } from './head/use_head_placement';
 import { useHomeScreen } from './use_home_screen';
 
 /** What the screen hands the card of one listing. */

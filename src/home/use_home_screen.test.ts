@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { overridePlatform } from '../platform/platform';
 import { forgetCatalogue, reloadCatalogue, startCatalogueRead } from './catalogue_store';
-import { SEARCH_AFTER_ECHO_FROM, useHomeScreen } from './use_home_screen';
+import { useHomeScreen } from './use_home_screen';
 
 /** A catalogue read the test finishes by hand, in any order. */
 function deferredReads() {
@@ -150,49 +150,27 @@ describe('loading the catalogue', () => {
   });
 });
 
-/** Long enough for a frame and the task after it. */
-const PAINTED_MS = 100;
-
 describe('a search keystroke', () => {
   let reads: ReturnType<typeof deferredReads>;
   beforeEach(() => (reads = deferredReads()));
   afterEach(() => reads.restore());
 
-  it.each([
-    ['a small catalogue: the field and the list change in one render', 2, false],
-    [
-      `${SEARCH_AFTER_ECHO_FROM} listings: the field shows the text before the list follows`,
-      SEARCH_AFTER_ECHO_FROM,
-      true,
-    ],
-  ])('with %s', async (_name, count, echoFirst) => {
-    const seen: { query: string; shown: number }[] = [];
-    const { result } = renderHook(() => {
-      const screen = useHomeScreen();
-      const { filters, filteredApps } = screen.state;
-      seen.push({ query: filters.searchQuery, shown: filteredApps.length });
-      return screen;
-    });
-    const listings = Array.from({ length: count }, (_, i) => ({ title: i ? 'other' : 'match' }));
-    await act(async () => reads.pending[0].resolve(JSON.stringify(listings)));
-    seen.length = 0;
-    act(() => result.current.setFilter('searchQuery', 'match'));
-    // The list follows once the echo's frame has been drawn.
-    await act(() => new Promise((resolve) => setTimeout(resolve, PAINTED_MS)));
-    expect(seen.at(-1)).toEqual({ query: 'match', shown: 1 });
-    expect(seen.some(({ query, shown }) => query === 'match' && shown === count)).toBe(echoFirst);
-  });
-
-  it('a reset empties a field still ahead of its list', async () => {
-    const { result } = renderHook(() => useHomeScreen());
-    const listings = Array.from({ length: SEARCH_AFTER_ECHO_FROM }, () => ({ title: 'a' }));
-    await act(async () => reads.pending[0].resolve(JSON.stringify(listings)));
-    act(() => {
-      result.current.setFilter('searchQuery', 'zzz');
-      result.current.resetFilters();
-    });
-    await act(() => new Promise((resolve) => setTimeout(resolve, PAINTED_MS)));
-    expect(result.current.state.filters.searchQuery).toBe('');
-    expect(result.current.state.filteredApps).toHaveLength(SEARCH_AFTER_ECHO_FROM);
-  });
+  it.each([2, 10_000, 50_000])(
+    'over %i listings changes the field and the list in one render',
+    async (count) => {
+      const seen: { query: string; shown: number }[] = [];
+      const { result } = renderHook(() => {
+        const screen = useHomeScreen();
+        const { filters, filteredApps } = screen.state;
+        seen.push({ query: filters.searchQuery, shown: filteredApps.length });
+        return screen;
+      });
+      const listings = Array.from({ length: count }, (_, i) => ({ title: i ? 'other' : 'match' }));
+      await act(async () => reads.pending[0].resolve(JSON.stringify(listings)));
+      seen.length = 0;
+      act(() => result.current.setFilter('searchQuery', 'match'));
+      expect(seen).not.toContainEqual({ query: 'match', shown: count });
+      expect(seen.at(-1)).toEqual({ query: 'match', shown: 1 });
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { siteOrigin, telegramInviteUrl } from './link_targets';
 import { overridePlatform } from '../platform/platform';
-import { pendingSnackBars } from '../ui/snack_bar';
+import { pendingSnackBars } from '../ui/snack_bar/snack_bar';
 import { Palette } from '../theme/colors';
 import { joinTelegram, launchWebsite, triggerDownload, useLinkActions } from './link_actions';
 import { flushPromises } from '../__tests__/support/flush';

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { type AppListing, displayTitle } from '../catalogue/listing_reader';
-import { showSnackBar } from '../ui/snack_bar';
+import { showSnackBar } from '../ui/snack_bar/snack_bar';
 import { type Timers, systemTimers } from '../ui/timers';
 import { useIsMounted } from '../ui/use_is_mounted';
 import { type LinkOperation, launchLink } from './link_launcher';

@@ -1,6 +1,6 @@
 import { overridePlatform } from '../platform/platform';
 import { Palette } from '../theme/colors';
-import { pendingSnackBars } from '../ui/snack_bar';
+import { pendingSnackBars } from '../ui/snack_bar/snack_bar';
 import { launchLink } from './link_launcher';
 import { flushPromises } from '../__tests__/support/flush';
 

@@ -6,7 +6,7 @@
  * screen that asked is still mounted. Nothing here ever throws.
  */
 import { platform } from '../platform/platform';
-import { showFailureMessage } from '../ui/snack_bar';
+import { showFailureMessage } from '../ui/snack_bar/snack_bar';
 import { type LinkFault, checkLink, printedLink } from './link_policy';
 
 export interface LinkOperation {

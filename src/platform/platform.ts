@@ -5,7 +5,7 @@
  */
 import { readAssetText } from './asset_reader';
 import { debugLog } from './debug_log';
-import { requestPortraitUp } from './system_chrome';
+import { requestPortraitUp } from './system/system_chrome';
 import { openInDefaultMode, openInExternalApp } from './url_opener';
 
 interface PlatformServices {

@@ -47,7 +47,7 @@ const SWATCH = {
 
 /** The colour roles, by what each is for. */
 export const Palette = {
-  // The Material scheme (also the Paper theme's).
+  // The Material scheme.
   /** The amber accent: selection, focus, the bonus figure, spinners. */
   primary: 0xfff59e0b,
   /** Text and icons on the amber accent (a selected chip). */
@@ -90,6 +90,8 @@ export const Palette = {
   /** The shadows of the lower and higher single-shadow levels (`elevation`). */
   discShadow: withOpacity(0xff000000, 45),
   liftedShadow: withOpacity(0xff000000, 35),
+  /** The dim behind the filter dialog: Material's dark scrim. */
+  dialogScrim: withOpacity(0xff322f37, 40),
   /** The shade over the screen while a layer's code is still on its way. */
   layerScrim: withOpacity(0xff000000, 30),
   /** The details sheet's download button while its run plays. */

@@ -27,3 +27,15 @@ export const elevation = {
     layers: [{ offsetY: 4, blur: 12, spread: 0, color: colors.liftedShadow }],
   },
 } as const;
+
+/** The filter dialog's panel. */
+export const ELEVATION_DIALOG = {
+  elevation: 6,
+  layers: [{ offsetY: 1, blur: 3, spread: 0, color: colors.floatingShadow }],
+} as const;
+
+/** A dropdown's menu. */
+export const ELEVATION_MENU = {
+  elevation: 3,
+  layers: [{ offsetY: 2, blur: 6, spread: 0, color: colors.floatingShadow }],
+} as const;

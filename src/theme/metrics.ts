@@ -8,12 +8,6 @@ export const MIN_TOUCH = 48;
 /** Space between the screen's sides and the panels, the search row and the cards. */
 export const SCREEN_GUTTER = space.xl;
 
-/**
- * The shape scale's steps under their former names, for the filter dialog and
- * the pressable until they read `corner` from ./shape themselves.
- */
-export const RADIUS = { small: corner.md, medium: corner.lg, large: corner.xl } as const;
-
 /** Round icon buttons: the touch target, the glyph, the corner of the ripple's clip. */
 export const ICON_BUTTON = { size: MIN_TOUCH, icon: 24, radius: corner.xxl } as const;
 

@@ -3,7 +3,7 @@
  * with MaterialIcons' props, drawn as a glyph of the icon font on every
  * platform. scripts/make-icon-font.sh cuts the font and writes the glyph map;
  * a view naming an icon the set lacks fails the type check (IconName), and
- * one reaching Paper as a plain string warns (which the tests fail on).
+ * one reaching it as a plain string warns (which the tests fail on).
  *
  * Android and iOS: the build embeds the font with the text faces (app.json's
  * expo-font entry), so an icon draws from the first frame and nothing is

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
-import { KEYBOARD_EVENTS, keyboardCover } from '../platform/keyboard_report';
+import { KEYBOARD_EVENTS, keyboardCover } from '../platform/system/keyboard_report';
 
 /**
  * The keyboard's cover of the screen's bottom, 0 while it is closed, given

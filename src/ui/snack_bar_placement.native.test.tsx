@@ -8,7 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AccessibilityInfo, DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SnackBarHost, clearSnackBars, showSnackBar } from './snack_bar';
+import { SnackBarHost, clearSnackBars, showSnackBar } from './snack_bar/snack_bar';
 
 // The system's reduced-motion setting: on at first, and then as the test changes it.
 const motionSettingChanged: ((reduced: boolean) => void)[] = [];

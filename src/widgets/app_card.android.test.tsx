@@ -1,9 +1,7 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { decodeCatalogue } from '../catalogue/catalogue_decoder';
-import { appTheme } from '../theme/theme';
 import { AppCard } from './app_card';
 
 describe('AppCard on Android', () => {
@@ -11,13 +9,13 @@ describe('AppCard on Android', () => {
     // Android 9 and later draw the button's ripple in the foreground, over its rounded fill.
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
     await renderAsync(
-      <PaperProvider theme={appTheme}>
+      <>
         <AppCard
           app={decodeCatalogue('[{"title": "Alpha Lotus"}]')[0]}
           onTap={() => {}}
           onDownload={() => {}}
         />
-      </PaperProvider>,
+      </>,
     );
     const card = screen.getByRole('button', { name: 'Alpha Lotus' });
     // Android takes colours as ARGB integers: 0x1F is 12 % of 255, rounded.

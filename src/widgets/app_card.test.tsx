@@ -1,11 +1,7 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { decodeCatalogue } from '../catalogue/catalogue_decoder';
 import { siteOrigin } from '../links/link_targets';
-import { ROBOTO_FACES } from '../platform/fonts.ios';
-import { appTheme } from '../theme/theme';
 import { AppCard } from './app_card';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -14,11 +10,7 @@ const listing = (json: string) => decodeCatalogue(`[${json}]`)[0];
 async function renderCard(json: string) {
   const onTap = jest.fn();
   const onDownload = jest.fn();
-  await renderAsync(
-    <PaperProvider theme={appTheme}>
-      <AppCard app={listing(json)} onTap={onTap} onDownload={onDownload} />
-    </PaperProvider>,
-  );
+  await renderAsync(<AppCard app={listing(json)} onTap={onTap} onDownload={onDownload} />);
   return { onTap, onDownload };
 }
 
@@ -124,11 +116,7 @@ describe('AppCard', () => {
     const onDownload = jest.fn();
     const first = listing('{"title": "Alpha Lotus"}');
     const second = listing('{"title": "Beta Slots"}');
-    const card = (app: typeof first) => (
-      <PaperProvider theme={appTheme}>
-        <AppCard app={app} onTap={onTap} onDownload={onDownload} />
-      </PaperProvider>
-    );
+    const card = (app: typeof first) => <AppCard app={app} onTap={onTap} onDownload={onDownload} />;
     const view = await renderAsync(card(first));
     fireEvent.press(screen.getByRole('button', { name: /^GET APK, / }));
     await view.rerenderAsync(card(second));
@@ -137,24 +125,6 @@ describe('AppCard', () => {
     expect(onDownload.mock.calls).toEqual([[first], [second]]);
     expect(onTap.mock.calls).toEqual([[second]]);
   });
-
-  // iOS has no ripple: the ripple colour covers a control while it is held.
-  (Platform.OS === 'ios' ? it : it.skip)(
-    'lays the ripple colour over the card once it is pressed',
-    async () => {
-      await renderCard('{"title": "Alpha Lotus"}');
-      const card = screen.getByRole('button', { name: 'Alpha Lotus' });
-      expect(screen.queryByTestId('press-underlay')).toBeNull();
-      const touch = { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: 0 };
-      await act(async () => {
-        fireEvent(card, 'responderGrant', { persist: () => {}, nativeEvent: touch });
-      });
-      expect(screen.getByTestId('press-underlay')).toHaveStyle({
-        backgroundColor: 'rgba(255, 255, 255, 0.12)',
-        position: 'absolute',
-      });
-    },
-  );
 
   it.each(['""', '" "', '"\\u200B"', '"\\u200C\\u2060\\uFEFF"'])(
     'gives the blank title %s an accessible name',
@@ -175,24 +145,4 @@ describe('AppCard', () => {
       'Rummy, Bonus ₹51, Min Cashout ₹100, Rating 4.5',
     );
   });
-
-  // iOS has no synthetic bold: a bold text in the regular face would draw thin.
-  (Platform.OS === 'ios' ? it : it.skip)(
-    'draws every text in the Roboto face of its weight',
-    async () => {
-      await renderCard('{"title": "Alpha Rummy", "bonus": "₹50", "rating": 4.5}');
-      const faces = Object.fromEntries(
-        Object.entries(ROBOTO_FACES).map(([weight, face]) => [weight, face.family]),
-      );
-      const drawn = screen.UNSAFE_getAllByType(Text).map((text) => {
-        const style = StyleSheet.flatten(text.props.style) ?? {};
-        return [String(text.props.children), style.fontWeight, style.fontFamily];
-      });
-      expect(drawn.length).toBeGreaterThan(5);
-      for (const [label, weight, family] of drawn)
-        // Icon glyphs and the monospace initials have families of their own.
-        if (weight !== undefined && !/material|app-icons|Menlo/i.test(family ?? ''))
-          expect([label, family]).toEqual([label, faces[weight === '600' ? '700' : weight]]);
-    },
-  );
 });

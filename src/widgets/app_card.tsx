@@ -20,11 +20,11 @@ import { corner } from '../theme/shape';
 import { space } from '../theme/spacing';
 import { textPresets } from '../theme/typography';
 import MaterialIcons from '../ui/icons';
-import { TouchTarget } from '../ui/touch_target';
+import { TouchTarget } from '../ui/touch_target/touch_target';
 import { useLatest } from '../ui/use_latest';
-import { cardFit } from './card_fit';
-import { type CardFigure, cardPresentation } from './card_presentation';
-import { ListingIconTile } from './icon_tile';
+import { cardFit } from './card/card_fit';
+import { type CardFigure, cardPresentation } from './card/card_presentation';
+import { ListingIconTile } from './icon/icon_tile';
 import { pressFeedback } from '../theme/press_feedback';
 
 const GET_APK_LABEL = 'GET APK';
@@ -102,6 +102,7 @@ export const AppCard = memo(function AppCard({ app, onTap, onDownload }: AppCard
   return (
     <View style={[styles.card, looks.card]}>
       <TouchTarget
+        variant="card"
         role="button"
         feedback={CARD_FEEDBACK}
         onPress={tap}
@@ -161,9 +162,9 @@ const GetApkButton = memo(function GetApkButton({
   return (
     <View style={[styles.button, stacked ? stackedLooks.button : null]} testID="button-container">
       <TouchTarget
+        variant="filled"
         role="button"
         feedback={CARD_FEEDBACK}
-        foreground
         onPress={onPress}
         label={`${GET_APK_LABEL}, ${appName}`}
         style={[styles.buttonContent, stacked ? stackedLooks.buttonContent : null]}

@@ -7,7 +7,7 @@ import { decodeCatalogue } from '../catalogue/catalogue_decoder';
 import type { AppListing } from '../catalogue/listing_reader';
 import { siteOrigin } from '../links/link_targets';
 import { overridePlatform } from '../platform/platform';
-import { pendingSnackBars } from '../ui/snack_bar';
+import { pendingSnackBars } from '../ui/snack_bar/snack_bar';
 import { colors } from '../theme/colors';
 import AppDetailsModal, { AppDetailsSheet } from './app_details_sheet';
 

@@ -27,13 +27,13 @@ import { corner } from '../theme/shape';
 import { space } from '../theme/spacing';
 import { stacksSideBySide } from '../theme/text_room';
 import { textPresets } from '../theme/typography';
-import { headingProps } from '../platform/heading_props';
-import { boxShadowOf } from '../platform/raised_level';
-import { focusForKeyboard } from '../platform/keyboard_focus';
+import { headingProps } from '../platform/access/heading_props';
+import { boxShadowOf } from '../platform/drawing/raised_level';
+import { focusForKeyboard } from '../platform/access/keyboard_focus';
 import MaterialIcons from '../ui/icons';
 import { useIsMounted } from '../ui/use_is_mounted';
-import { DetailItem } from './detail_item';
-import { DownloadButton } from './download_button';
+import { DetailItem } from './sheet/detail_item';
+import { DownloadButton } from './sheet/download_button';
 import {
   type DownloadButtonState,
   type DownloadRun,
@@ -41,10 +41,10 @@ import {
   createDownloadRun,
   pressDownload,
   runningButton,
-} from './download_sequence';
+} from './sheet/download_sequence';
 import { systemTimers } from '../ui/timers';
-import { ListingIconTile } from './icon_tile';
-import { ModalSheet, useSheetControls } from './sheet_host';
+import { ListingIconTile } from './icon/icon_tile';
+import { ModalSheet, useSheetControls } from './sheet/sheet_host';
 
 const SIGNUP_BONUS_LABEL = 'Signup Bonus';
 const MIN_WITHDRAWAL_LABEL = 'Min Withdrawal';
