@@ -4,11 +4,11 @@
  * alone. The first cards are drawn at once in the page's flow, before anything
  * is measured; one measured row then gives the height the spacers above and
  * below the drawn rows are made of, so each row is placed by its offset. Rows
- * stay in list order in the page: a row that stays in view while a search
- * narrows the list is not drawn again (its card is memoised on its listing),
- * a new list's listings take the rows of those that left (`row_slots`), so a
- * keystroke patches the cards drawn, except a row that holds focus or is being
- * pressed, and nothing is recycled as it scrolls. The rows beside the focused card are always drawn,
+ * stay in list order in the page, each keyed by its listing: a row that stays
+ * in view while a search narrows the list is not drawn again (its card is
+ * memoised on its listing), a listing that comes into view gets a row of its
+ * own (never the previous listing's row, image or state), and nothing is
+ * recycled as it scrolls. The rows beside the focused card are always drawn,
  * so Tab walks every card in order and Enter opens the one that has focus. A
  * header, when given, scrolls above the first card (when one comes or goes,
  * the card at the top of the view stays there); a list too long for the
@@ -35,11 +35,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { listingKey } from '../../catalogue/listing_identity';
 import type { AppListing } from '../../catalogue/listing_reader';
 import { elementHeightLimit } from '../../platform/drawing/element_height_limit';
 import type { CardListProps } from './card_list_props';
 import { listWindow } from './list_window';
-import { RowSlots } from './row_slots';
 import { ScrollHold } from './scroll_hold';
 import {
   type ScrollSpace,
@@ -219,9 +219,7 @@ export function CardList({
     },
     [moveTo],
   );
-  // Any drawn row gives the height of all. Every row reports: a row is watched
-  // only if it had the handler when it was first drawn, and a row drawn in for
-  // one listing may come to be the first of the run for another.
+  // Any drawn row gives the height of all; the first of the run is drawn whenever any is.
   const onRowLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const measured = event.nativeEvent.layout.height;
@@ -232,19 +230,6 @@ export function CardList({
     },
     [placeWindow],
   );
-
-  // Rows outlive their listings: each keystroke's list is drawn in the rows
-  // of the one before, but for the focused or pressed row's.
-  // Rule: a new list patches the rows it finds. BENCH_ONLY=keys npm run bench:web
-  const slots = useMemo(() => new RowSlots<AppListing>(), []);
-  const onPressRow = useCallback((item: AppListing) => slots.pressing(item), [slots]);
-  useEffect(() => {
-    const released = () => slots.pressing(null);
-    const listening = new AbortController();
-    for (const type of ['pointerup', 'pointercancel'])
-      window.addEventListener(type, released, { capture: true, signal: listening.signal });
-    return () => listening.abort();
-  }, [slots]);
 
   const contentStyle = useMemo(() => ({ paddingBottom: bottomInset }), [bottomInset]);
   // Every row is a child of the same parent, in list order, so a row that
@@ -258,31 +243,22 @@ export function CardList({
     reached = top;
   };
   const topOf = rowTops(space, { height: rowHeight, offset: drawnAt, start, end, extra });
-  const drawn: number[] = [];
-  for (const index of extra) if (index < start) drawn.push(index);
-  for (let index = start; index < end; index++) drawn.push(index);
-  for (const index of extra) if (index >= end) drawn.push(index);
-  const kept = new Set<AppListing>(focused ? [focused] : []);
-  const slotPlan = slots.plan(
-    data,
-    drawn.map((index) => data[index]),
-    kept,
-  );
-  useLayoutEffect(() => slots.commit(slotPlan));
-  drawn.forEach((index) => {
+  const drawRow = (index: number) => {
     gapTo(topOf(index), `gap-${index}`);
     children.push(
       <Row
-        key={slotPlan.rows.get(data[index])}
+        key={listingKey(data[index])}
         item={data[index]}
         renderItem={renderItem}
         onFocusRow={onFocusRow}
-        onPressRow={onPressRow}
-        onLayout={onRowLayout}
+        onLayout={index === start ? onRowLayout : undefined}
       />,
     );
     reached += rowHeight;
-  });
+  };
+  for (const index of extra) if (index < start) drawRow(index);
+  for (let index = start; index < end; index++) drawRow(index);
+  for (const index of extra) if (index >= end) drawRow(index);
   gapTo(space.height, 'gap-end');
 
   return (
@@ -330,16 +306,15 @@ interface RowProps {
   item: AppListing;
   renderItem: CardListProps['renderItem'];
   onFocusRow: (item: AppListing) => void;
-  onPressRow: (item: AppListing) => void;
-  onLayout: (event: LayoutChangeEvent) => void;
+  /** Given to the row that is measured. */
+  onLayout: ((event: LayoutChangeEvent) => void) | undefined;
 }
 
-/** Drawn again only when its listing or the card renderer changes. */
-const Row = memo(function Row({ item, renderItem, onFocusRow, onPressRow, onLayout }: RowProps) {
+/** Drawn again only when its listing, the card renderer or its measuring changes. */
+const Row = memo(function Row({ item, renderItem, onFocusRow, onLayout }: RowProps) {
   const onFocus = useCallback(() => onFocusRow(item), [onFocusRow, item]);
-  const onPointerDown = useCallback(() => onPressRow(item), [onPressRow, item]);
   return (
-    <View onFocus={onFocus} onPointerDown={onPointerDown} onLayout={onLayout}>
+    <View onFocus={onFocus} onLayout={onLayout}>
       {renderItem({ item })}
     </View>
   );
