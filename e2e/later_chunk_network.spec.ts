@@ -27,6 +27,22 @@ async function shownFor(page: Page, text: string, timeout = 8000) {
 const card = (page: Page) => page.getByRole('button', { name: 'Alpha Rummy', exact: true });
 const filters = (page: Page) => page.getByRole('button', { name: 'Filters & Sort' });
 
+/** Each layer: its name, the control that opens it, its "could not load" text and how it shows. */
+const LAYERS = [
+  [
+    'the details sheet',
+    card,
+    DETAILS_UNAVAILABLE,
+    (page: Page) => page.getByRole('dialog', { name: 'Alpha Rummy' }),
+  ],
+  [
+    'the filter dialog',
+    filters,
+    FILTERS_UNAVAILABLE,
+    (page: Page) => page.getByText('Filter & Sort Directory', { exact: true }),
+  ],
+] as const;
+
 test.describe('while the later chunk is refused or slow', () => {
   test.beforeEach(async ({ page, serveCatalogue }) => {
     await serveCatalogue({ json: LISTINGS });
@@ -74,20 +90,7 @@ test.describe('while the later chunk is refused or slow', () => {
     expect(failures[0].to).toBeLessThanOrEqual((await spansOf(page, START))[0].from);
   });
 
-  for (const [layer, open, unavailable, opened] of [
-    [
-      'the details sheet',
-      card,
-      DETAILS_UNAVAILABLE,
-      (page: Page) => page.getByRole('dialog', { name: 'Alpha Rummy' }),
-    ],
-    [
-      'the filter dialog',
-      filters,
-      FILTERS_UNAVAILABLE,
-      (page: Page) => page.getByText('Filter & Sort Directory', { exact: true }),
-    ],
-  ] as const)
+  for (const [layer, open, unavailable, opened] of LAYERS)
     test(`${layer} that cannot load says so, and opens on a tap once the network is back`, async ({
       page,
     }) => {
@@ -110,20 +113,7 @@ test.describe('while the later chunk is refused or slow', () => {
       await expect(opened(page)).toBeVisible();
     });
 
-  for (const [layer, open, unavailable, opened] of [
-    [
-      'the details sheet',
-      card,
-      DETAILS_UNAVAILABLE,
-      (page: Page) => page.getByRole('dialog', { name: 'Alpha Rummy' }),
-    ],
-    [
-      'the filter dialog',
-      filters,
-      FILTERS_UNAVAILABLE,
-      (page: Page) => page.getByText('Filter & Sort Directory', { exact: true }),
-    ],
-  ] as const)
+  for (const [layer, open, unavailable, opened] of LAYERS)
     test(`${layer} whose chunk was answered with a page is fetched afresh on the next tap`, async ({
       page,
       pageErrors,
