@@ -93,3 +93,17 @@ test.describe('a double tap on an entry of the filter dialog stays in the dialog
       await expect(chip(page, 'All')).toHaveAttribute('aria-pressed', 'true');
     });
 });
+
+test('a key pressed at once after a tap on the dim closed the filter dialog opens it again', async ({
+  page,
+}) => {
+  const filters = page.getByRole('button', { name: 'Filters & Sort' });
+  await page.touchscreen.tap(...(Object.values(await centreOf(filters)) as [number, number]));
+  await steadyBox(page, page.getByRole('dialog'));
+  await page.touchscreen.tap(20, 20);
+  await expect(dialogTitle(page)).toHaveCount(0);
+  await expect(filters).toBeFocused();
+  // The tap guard keeps the rest of that tap from the screen; a key is no part of it.
+  await page.keyboard.press('Enter');
+  await expect(dialogTitle(page)).toBeVisible();
+});

@@ -67,6 +67,8 @@ function onPressPart(event: Event): void {
     const { clientX: x, clientY: y } = event as PointerEvent;
     lastPointer = { x, y, at: now() };
   }
+  // A click from the keyboard (Enter or Space, detail 0) is no part of a press.
+  if (event.type === 'click' && (event as MouseEvent).detail === 0) return;
   if (now() >= swallowUntil) return;
   swallow(event);
   if (event.type === 'click') swallowUntil = Number.NEGATIVE_INFINITY;
