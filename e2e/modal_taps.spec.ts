@@ -107,3 +107,14 @@ test('a key pressed at once after a tap on the dim closed the filter dialog open
   await page.keyboard.press('Enter');
   await expect(dialogTitle(page)).toBeVisible();
 });
+
+test('a click at once after Escape closed the filter dialog opens it again', async ({ page }) => {
+  const filters = page.getByRole('button', { name: 'Filters & Sort' });
+  for (let round = 0; round < 3; round++) {
+    // No waiting between the steps: Escape is no part of the click that opened the dialog.
+    await filters.click();
+    await expect(dialogTitle(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialogTitle(page)).toHaveCount(0);
+  }
+});

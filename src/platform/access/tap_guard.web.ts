@@ -33,6 +33,8 @@ const PRESS_PARTS = [
 ] as const;
 
 let lastPointer = { x: 0, y: 0, at: Number.NEGATIVE_INFINITY };
+/** When a key was last pressed: a close after that is not the pointer's doing. */
+let lastKeyAt = Number.NEGATIVE_INFINITY;
 /** The close being guarded: where its tap was and when it closed. */
 let guarded: { x: number; y: number; at: number } | null = null;
 /** Until when the press under way is swallowed. */
@@ -74,10 +76,17 @@ function onPressPart(event: Event): void {
   if (event.type === 'click') swallowUntil = Number.NEGATIVE_INFINITY;
 }
 
+/** A key pressed: whatever was left of the last tap is over. */
+function onKey(): void {
+  lastKeyAt = now();
+  guarded = null;
+}
+
 /** Starts watching presses; the guard needs to know where the last one was. */
 function install(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
+  window.addEventListener('keydown', onKey, { capture: true });
   // Touch listeners stay passive, so no touch ever waits on this page's script
   // to scroll: the mouse events and the click a touch leads to are stopped
   // (and their default actions cancelled) on their own.
@@ -96,7 +105,7 @@ install();
  */
 export function guardTapsAfterClose(): void {
   const at = now();
-  if (at - lastPointer.at > CAUSED_BY_POINTER_MS) return;
+  if (at - lastPointer.at > CAUSED_BY_POINTER_MS || lastKeyAt > lastPointer.at) return;
   guarded = { x: lastPointer.x, y: lastPointer.y, at };
   swallowUntil = at + PRESS_LIMIT_MS;
 }
