@@ -77,7 +77,7 @@ const DIALOG_TEST_ID = 'filter-dialog';
  */
 const MENU_MIN_WIDTH = 200;
 /** Material's state layer on the dialog's controls: the text colour at 12 %. */
-const ENTRY_FEEDBACK = pressFeedback(Palette.onSurface, 0.12);
+const ENTRY_FEEDBACK = pressFeedback(Palette.onSurface);
 /** What a reader says a dropdown does, besides its expanded state (the web says it by `aria-haspopup`). */
 const DROPDOWN_HINT = 'Opens a menu';
 

@@ -32,7 +32,7 @@ const RUNNING_FOREGROUND = cssColor(withOpacity(Palette.onFill, 60));
 const RUNNING_OUTLINE = cssColor(withOpacity(Palette.secondary, 30));
 
 /** Material's state layer on the filled button: its text colour at 12 %. */
-const BUTTON_FEEDBACK = pressFeedback(Palette.onFill, 0.12);
+const BUTTON_FEEDBACK = pressFeedback(Palette.onFill);
 
 /** Outline layer, the button, and while running the progress bar along its bottom edge. */
 export function DownloadButton({
